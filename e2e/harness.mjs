@@ -1,0 +1,66 @@
+// What every browser test shares: a fresh browser per test, an app page with storage seeded
+// before the app loads, and the faults that fail any test (console errors, page errors,
+// requests that leave the local server).
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { launch, PHONE } from './browser.mjs';
+
+export const BASE_URL = process.env.E2E_URL ?? 'http://127.0.0.1:8081';
+export const SCREENSHOTS = join(process.cwd(), 'build', 'screenshots');
+
+/**
+ * Opens the app. `storage` is written to localStorage (values as JSON texts) before any script
+ * runs; `locale` is the browser's language; `viewport` its size.
+ */
+export async function openApp({ storage = {}, locale, viewport = PHONE, path = '/' } = {}) {
+  const browser = await launch({ locale, viewport });
+  const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+  const faults = [];
+  const consoleLines = [];
+  page.on('console', (msg) => {
+    consoleLines.push(msg.text());
+    if (msg.type() === 'error') faults.push(`console error: ${msg.text()}`);
+  });
+  page.on('pageerror', (err) => faults.push(`page error: ${err.message}`));
+  const origin = new URL(BASE_URL).origin;
+  await browser.context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (url.startsWith(origin) || url.startsWith('data:') || url.startsWith('blob:'))
+      return route.continue();
+    faults.push(`request outside the local server: ${url}`);
+    return route.abort();
+  });
+  await browser.context.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of entries) localStorage.setItem(key, value);
+  }, Object.entries(storage));
+  await page.goto(BASE_URL + path);
+
+  return {
+    page,
+    consoleLines,
+    async storageItem(key) {
+      return page.evaluate((k) => localStorage.getItem(k), key);
+    },
+    /** Route names sent through logEvent so far, in order. */
+    loggedEvents() {
+      const events = [];
+      for (let i = 0; i < consoleLines.length; i++) {
+        const m = /^logEvent : (.+)$/.exec(consoleLines[i]);
+        if (m) events.push(m[1]);
+      }
+      return events;
+    },
+    async screenshot(name) {
+      mkdirSync(SCREENSHOTS, { recursive: true });
+      await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+    },
+    async close() {
+      await browser.close();
+      assert.deepEqual(faults, [], 'the page reported faults');
+    },
+  };
+}

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from './harness.mjs';
+
+test('first launch shows the start-up screen, then onboarding, and stores the defaults', async () => {
+  const app = await openApp({ locale: 'fr-FR' });
+  const { page } = app;
+  try {
+    await page.getByText('Dovrin').waitFor();
+    assert.equal(await page.getByLabel('logo').count(), 1);
+    await app.screenshot('startup');
+    const shownAt = Date.now();
+    await page.getByTestId('placeholder-Board_Welcome').waitFor();
+    assert.ok(Date.now() - shownAt >= 900, 'moved on too early');
+    assert.equal(
+      await app.storageItem('SUMARY'),
+      '{"current_day":1,"current_percent":0,"current_belt":0,"duration":0,"exercises":0,"days":0}',
+    );
+    assert.equal(await app.storageItem('COUNT_STARTUP'), '"2"');
+    assert.equal(await app.storageItem('LANGUAGE'), '"fr"');
+    assert.equal(await app.storageItem('PLAY_SPEED'), '1');
+    assert.equal(await app.storageItem('FINISH_BOARD'), null);
+    assert.ok(!app.loggedEvents().includes('SplashScreen'));
+    assert.deepEqual(app.loggedEvents(), ['Board_Welcome']);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a finished onboarding lands on the tabs, and each tab switch logs its screen', async () => {
+  const app = await openApp({
+    storage: { FINISH_BOARD: '"YES"', COUNT_STARTUP: '"2"', LANGUAGE: '"en"' },
+  });
+  const { page } = app;
+  try {
+    await page.getByTestId('placeholder-MainWorkout').waitFor();
+    assert.equal(await app.storageItem('COUNT_STARTUP'), '3');
+    for (const label of ['Programs', 'Exercises', 'Profile', 'Setting']) {
+      assert.equal(await page.getByRole('tab', { name: label }).count(), 1, label);
+    }
+    await page.getByRole('tab', { name: 'Exercises' }).click();
+    await page.getByTestId('placeholder-AllExercises').waitFor();
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByTestId('placeholder-Profile').waitFor();
+    await page.getByRole('tab', { name: 'Programs' }).click();
+    await page.getByTestId('placeholder-MainWorkout').waitFor();
+    await app.screenshot('tabs');
+    assert.deepEqual(app.loggedEvents(), ['MainWorkout', 'AllExercises', 'Profile', 'MainWorkout']);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,51 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'build/*', '.expo/*', '.cache/*', 'node_modules/*', 'resources/*'],
+  },
+  {
+    rules: {
+      // Pictures, clips and sounds are bundled through require().
+      '@typescript-eslint/no-require-imports': 'off',
+      // Platform libraries stay behind src/platform.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'expo-sqlite',
+                'expo-speech',
+                'expo-audio',
+                'expo-video',
+                'expo-keep-awake',
+                'expo-linear-gradient',
+                'expo-localization',
+                'expo-notifications',
+                'expo-store-review',
+                'expo-splash-screen',
+                'expo-status-bar',
+                'sql.js',
+                'sql.js/*',
+                '@react-native-async-storage/*',
+                'react-native-flash-message',
+                'lottie-react-native',
+                'lottie-web',
+              ],
+              message: 'Use the layer in src/platform instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**', 'tools/**', 'e2e/**', 'jest.setup.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

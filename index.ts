@@ -1,0 +1,16 @@
+import 'expo';
+import { AppRegistry, LogBox, Platform } from 'react-native';
+
+import { registerBackgroundPressHandler } from './src/platform/notifications';
+import App from './src/shell/App';
+
+LogBox.ignoreAllLogs(true);
+registerBackgroundPressHandler();
+
+AppRegistry.registerComponent('DVN', () => App);
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication('DVN', { rootTag: document.getElementById('root') });
+} else {
+  // Expo's native launcher starts the component registered as "main".
+  AppRegistry.registerComponent('main', () => App);
+}

@@ -1,0 +1,16 @@
+/** Unit and component tests run on the native preset; platform layers swap in their test doubles in jest.setup.ts. */
+module.exports = {
+  preset: 'jest-expo/ios',
+  cacheDirectory: '<rootDir>/.cache/jest',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|i18n-js|make-plural|react-native-svg|react-native-flash-message|lottie-react-native))',
+  ],
+  moduleNameMapper: {
+    '\\.db$': '<rootDir>/jest/fitnessDbAsset.js',
+    '^@react-native-async-storage/async-storage$':
+      '@react-native-async-storage/async-storage/jest/async-storage-mock',
+  },
+};

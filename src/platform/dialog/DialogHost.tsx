@@ -1,0 +1,4 @@
+// Phones show the system's own alerts.
+export function DialogHost(): null {
+  return null;
+}

@@ -1,0 +1,3 @@
+export { showAlert } from './showAlert';
+export { DialogHost } from './DialogHost';
+export type { DialogButton } from './types';

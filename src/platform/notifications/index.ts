@@ -1,0 +1,1 @@
+export { registerBackgroundPressHandler } from './backgroundPress';

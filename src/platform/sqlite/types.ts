@@ -1,0 +1,76 @@
+export type SqlValue = string | number | null | Uint8Array;
+export type Row = Record<string, SqlValue>;
+
+export interface ResultSetRows {
+  length: number;
+  item(index: number): Row;
+  /** The rows as a plain array, for callers that map over them. */
+  _array: Row[];
+}
+
+export interface ResultSet {
+  rows: ResultSetRows;
+  /** Row id of the last inserted row, for an INSERT. */
+  insertId?: number;
+  rowsAffected: number;
+}
+
+export interface SqlError {
+  message: string;
+  code?: number;
+}
+
+export type StatementCallback = (tx: Transaction, resultSet: ResultSet) => void;
+/**
+ * Called when a statement fails. Returning `true` rolls the whole transaction back;
+ * anything else lets the transaction go on with its next statement.
+ */
+export type StatementErrorCallback = (tx: Transaction, error: SqlError) => boolean | void;
+
+export interface Transaction {
+  executeSql(
+    sql: string,
+    params?: readonly SqlValue[],
+    success?: StatementCallback,
+    error?: StatementErrorCallback,
+  ): void;
+}
+
+export interface Database {
+  transaction(
+    fn: (tx: Transaction) => void,
+    error?: (error: SqlError) => void,
+    success?: () => void,
+  ): void;
+}
+
+/** Result of one statement as an engine gives it. */
+export interface EngineResult {
+  rows: Row[];
+  insertId?: number;
+  rowsAffected: number;
+}
+
+/** One open SQLite file. Statements are run one at a time by the caller. */
+export interface Connection {
+  run(sql: string, params: readonly SqlValue[]): Promise<EngineResult>;
+  /** Makes the file's current content durable (a no-op where the engine writes through). */
+  persist(): Promise<void>;
+  close(): Promise<void>;
+}
+
+/**
+ * A prepopulated database shipped with the app: the bundler's asset id on phones and
+ * the web, a file path or the bytes themselves in tests.
+ */
+export type DatabaseAsset = number | string | Uint8Array;
+
+export interface Engine {
+  /** Opens the installed copy of `name`, creating it from the shipped file when absent. */
+  openInstalled(
+    name: string,
+    asset: DatabaseAsset,
+  ): Promise<{ connection: Connection; created: boolean }>;
+  /** Opens the shipped file itself, read only, to compare it with the installed copy. */
+  openShipped(name: string, asset: DatabaseAsset): Promise<Connection>;
+}

@@ -1,0 +1,226 @@
+import { Component } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { openDatabase } from '../platform/sqlite';
+import { hideLaunchScreen } from '../platform/launchScreen';
+import { hideStatusBar } from '../platform/statusBar';
+import { readJSON, writeJSON, type StoredValue } from '../platform/storage';
+import { createTables } from '../session/WorkoutHistoryDB';
+import { GLOBAL, isSummaryRecord, newSummary, toInt } from './global';
+import { setLanguage, t } from './i18n';
+import { KitText } from './kit';
+import { isTabletWindow } from './layout';
+import { LoadingDots } from './LoadingDots';
+import { LOGO } from './images';
+import type { RootStackParamList, ScreenProps } from './routes';
+import { isPlaySpeed, languageFromDevice, languageFromStored } from './startup';
+
+export const DATABASE_NAME = 'fitness_db.db';
+const TICK_MS = 100;
+/** However slow storage or the database are, the app moves on by then. */
+const MOVE_DEADLINE_MS = 10_000;
+
+setLanguage(GLOBAL.LANGUAGE);
+
+type Props = ScreenProps<RootStackParamList, 'SplashScreen'>;
+
+/** Applies a stored value when its read completes; a failed read or bad JSON keeps the default. */
+function whenRead(key: string, apply: (stored: StoredValue) => void): Promise<void> {
+  return readJSON(key).then(apply, (e: unknown) => console.log(`${key} read error:`, e));
+}
+
+/**
+ * The first screen: loads the stored progress and settings into GLOBAL, chooses the language
+ * and opens the database, then moves on to onboarding or the tabs. It moves 1.3 s after it is
+ * first shown, or once the reads and the database open have settled if they take longer.
+ */
+export class SplashTorvex extends Component<Props, { progress: number }> {
+  state = { progress: 0 };
+  private progress = 0;
+  private timer?: ReturnType<typeof setInterval>;
+  private deadline?: ReturnType<typeof setTimeout>;
+  private moveTimer?: ReturnType<typeof setTimeout>;
+  private pending: Promise<unknown>[] = [];
+  private timerDone = false;
+  private settled = false;
+  private moved = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.pending.push(this.loadFourParameter());
+    this.countStartup();
+  }
+
+  loadFourParameter(): Promise<void> {
+    return whenRead('SUMARY', (stored) => {
+      if (stored.absent) {
+        const summary = newSummary();
+        writeJSON('SUMARY', summary);
+        GLOBAL.SUMARY = summary;
+      } else if (isSummaryRecord(stored.value)) {
+        GLOBAL.SUMARY = stored.value;
+        console.log('.......loadFourParameter....OK');
+      }
+    });
+  }
+
+  countStartup(): void {
+    const reads: [string, (stored: StoredValue) => void][] = [
+      ['COUNT_STARTUP', (s) => this.applyCount(s)],
+      ['FINISH_BOARD', (s) => (GLOBAL.FINISH_BOARD = s.absent || s.value === 'NO' ? 0 : 1)],
+      ['INSTALL_DATE', (s) => (GLOBAL.INSTALL_DATE = s.absent ? null : s.value)],
+      ['PLAY_SPEED', (s) => this.applyPlaySpeed(s)],
+      ['GENDER', (s) => !s.absent && typeof s.value === 'string' && (GLOBAL.GENDER = s.value)],
+      ['AGE', (s) => (GLOBAL.AGE = s.absent ? 0 : toInt(s.value, -13) + 13)],
+      ['LANGUAGE', (s) => this.applyLanguage(s)],
+    ];
+    try {
+      for (const [key, apply] of reads) this.pending.push(whenRead(key, apply));
+    } catch (e) {
+      console.log('-----------------------Ex--------------: ', String(e));
+      GLOBAL.LANGUAGE = 'en';
+      setLanguage('en');
+    }
+  }
+
+  private applyCount(stored: StoredValue): void {
+    if (stored.absent) {
+      GLOBAL.COUNT_STARTUP = 1;
+      writeJSON('COUNT_STARTUP', '2');
+      return;
+    }
+    const count = toInt(stored.value, NaN);
+    if (Number.isNaN(count)) return;
+    GLOBAL.COUNT_STARTUP = count;
+    writeJSON('COUNT_STARTUP', count + 1);
+  }
+
+  private applyPlaySpeed(stored: StoredValue): void {
+    if (stored.absent) {
+      GLOBAL.PLAY_SPEED = 1;
+      writeJSON('PLAY_SPEED', 1);
+    } else if (isPlaySpeed(stored.value)) {
+      GLOBAL.PLAY_SPEED = stored.value;
+    }
+  }
+
+  private applyLanguage(stored: StoredValue): void {
+    if (stored.absent) {
+      GLOBAL.LANGUAGE = languageFromDevice();
+      writeJSON('LANGUAGE', GLOBAL.LANGUAGE);
+    } else {
+      const choice = languageFromStored(stored.value);
+      if (!choice) return;
+      GLOBAL.LANGUAGE = choice.code;
+      if (choice.storeBack) writeJSON('LANGUAGE', choice.code);
+    }
+    console.log('GLOBAL.LANGUAGE ---> :', GLOBAL.LANGUAGE);
+    setLanguage(GLOBAL.LANGUAGE);
+  }
+
+  loadAndQueryDB(): Promise<void> {
+    const started = Date.now();
+    return new Promise<void>((resolve) => {
+      openDatabase(
+        DATABASE_NAME,
+        require('../../resources/fitness_db.db'),
+        (db) => {
+          GLOBAL.DB_CONNECTION = db;
+          console.log('......... Connect DB OK......', `${Date.now() - started} ms`);
+          createTables();
+          resolve();
+        },
+        (error) => {
+          console.log('error: ', error);
+          resolve();
+        },
+      );
+    });
+  }
+
+  componentDidMount(): void {
+    this.pending.push(this.loadAndQueryDB());
+    hideStatusBar(false);
+    this.timer = setInterval(this.tick, TICK_MS);
+    hideLaunchScreen();
+    Promise.allSettled(this.pending).then(() => {
+      this.settled = true;
+      this.maybeMove();
+    });
+    this.deadline = setTimeout(() => {
+      this.settled = true;
+      this.maybeMove();
+    }, MOVE_DEADLINE_MS - TICK_MS);
+  }
+
+  componentWillUnmount(): void {
+    clearInterval(this.timer);
+    clearTimeout(this.deadline);
+    clearTimeout(this.moveTimer);
+  }
+
+  private tick = () => {
+    if (this.progress === 1) {
+      clearInterval(this.timer);
+      this.timerDone = true;
+      this.maybeMove();
+      return;
+    }
+    this.progress = Math.min(1, this.progress + 0.1);
+    this.setState({ progress: this.progress });
+  };
+
+  private maybeMove(): void {
+    if (this.moved || !this.timerDone || !this.settled) return;
+    this.moved = true;
+    clearTimeout(this.deadline);
+    this.moveTimer = setTimeout(() => {
+      this.props.navigation.replace(
+        GLOBAL.FINISH_BOARD === 0 ? 'OnBoardStack' : 'TorvexTab',
+        {} as never,
+      );
+    }, TICK_MS);
+  }
+
+  render() {
+    return <SplashLook />;
+  }
+}
+
+function SplashLook() {
+  const window = useWindowDimensions();
+  const tablet = isTabletWindow(window);
+  const side = window.width / 5;
+  return (
+    <View style={styles.screen}>
+      <Image
+        source={LOGO}
+        style={{ width: side, height: side }}
+        resizeMode="contain"
+        accessibilityLabel="logo"
+      />
+      <KitText
+        kitType="light"
+        style={[
+          styles.name,
+          tablet ? { fontSize: 40, marginTop: 15 } : { fontSize: 28, marginTop: 10 },
+        ]}
+      >
+        {capitalizeWords(t('dvn_app_name'))}
+      </KitText>
+      <LoadingDots size={side} />
+    </View>
+  );
+}
+
+export function capitalizeWords(text: string): string {
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_m, space: string, letter: string) => space + letter.toUpperCase(),
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  name: { color: 'black', textAlign: 'center' },
+});

@@ -1,0 +1,191 @@
+/** Shared state of the whole process: screens and services read and assign its fields directly. */
+
+export const LANGUAGE_CODES = [
+  'en',
+  'fr',
+  'de',
+  'es',
+  'pt',
+  'zh',
+  'ru',
+  'vi',
+  'ja',
+  'ko',
+  'hi',
+  'ar',
+  'id',
+  'tr',
+  'it',
+  'th',
+  'pl',
+  'uk',
+  'ro',
+  'nl',
+  'el',
+  'hu',
+  'cs',
+  'sv',
+] as const;
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+
+export function isLanguageCode(value: unknown): value is LanguageCode {
+  return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
+}
+
+export const LANGUAGE_PICKER_ITEMS: readonly { value: LanguageCode; label: string }[] = [
+  { value: 'en', label: 'English' },
+  { value: 'fr', label: 'Français' },
+  { value: 'de', label: 'Deutsch' },
+  { value: 'es', label: 'Español' },
+  { value: 'pt', label: 'Português' },
+  { value: 'zh', label: '中文' },
+  { value: 'ru', label: 'Русский язык' },
+  { value: 'vi', label: 'Tiếng Việt' },
+  { value: 'ja', label: '日本語' },
+  { value: 'ko', label: '한국어' },
+  { value: 'hi', label: 'हिन्दी' },
+  { value: 'ar', label: 'عَرَبِيّ' },
+  { value: 'id', label: 'Bahasa Indonesia' },
+  { value: 'tr', label: 'Türkçe' },
+  { value: 'it', label: 'Italiano' },
+  { value: 'th', label: 'ภาษาไทย' },
+  { value: 'pl', label: 'język polski' },
+  { value: 'uk', label: 'украї́нська мо́ва' },
+  { value: 'ro', label: 'Rumanian' },
+  { value: 'nl', label: 'Dutch' },
+  { value: 'el', label: 'Ελληνικά' },
+  { value: 'hu', label: 'magyar nyelv' },
+  { value: 'cs', label: 'čeština' },
+  { value: 'sv', label: 'svenska' },
+];
+
+/** The progress summary; numeric fields may come from storage as texts of digits. */
+export interface ProgressSummary {
+  current_day: number | string;
+  current_percent: number | string;
+  current_belt: number | string;
+  duration: number | string;
+  exercises: number | string;
+  days: number | string;
+}
+
+export function newSummary(): ProgressSummary {
+  return {
+    current_day: 1,
+    current_percent: 0,
+    current_belt: 0,
+    duration: 0,
+    exercises: 0,
+    days: 0,
+  };
+}
+
+export function isSummaryRecord(value: unknown): value is ProgressSummary {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A stored number, or a text of digits, as a whole number (nearest, halves upward).
+ * Anything else gives `fallback`, never NaN.
+ */
+export function toInt(value: unknown, fallback = 0): number {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(n) ? Math.floor(n + 0.5) : fallback;
+}
+
+/** Reads one summary field as an integer, whatever form it was stored in. */
+export function summaryInt(
+  summary: ProgressSummary | '' | undefined,
+  field: keyof ProgressSummary,
+): number {
+  const fallback = newSummary()[field] as number;
+  return isSummaryRecord(summary) ? toInt(summary[field], fallback) : fallback;
+}
+
+/** One record of the belt screen's 30-day list. */
+export interface DayRecord {
+  index: number;
+  name: string;
+  percent: number;
+  /** "0", or day/month/year without leading zeros. */
+  timeCompleted: string;
+  avatar: number;
+}
+
+export interface GlobalState {
+  LANGUAGE: string;
+  LANG_SUPPORT: string;
+  FINISH_BOARD: 0 | 1;
+  COUNT_STARTUP: number;
+  SUMARY: ProgressSummary | '';
+  DAYS: DayRecord[] | '';
+  PLAY_SPEED: number;
+  BACKGROUND_MUSIC: string;
+  HEART_BEAT: number;
+  HOUR_REMINDER: string;
+  COUNT_VIEW_DETAIL: number;
+  ASK_REVIEW_DETAIL_EX: number;
+  REVIEW_SOON: number;
+  OPACITY_MIN: number;
+  CIRCLE_COLOR: string;
+  FONT_SIZE_HEADER_CATEGORY_IPAD: number;
+  FONT_SIZE_TITLE_PROGRAM_NAME_IPAD: number;
+  END_ON_BOARDING: string;
+  APP_ID: string;
+  APP_PACKAGE: string;
+  GENDER: string;
+  GENDER_SKIN?: string;
+  AGE?: number;
+  NAME: string;
+  INSTALL_DATE: unknown;
+  ENABLE_SYNC: string;
+  // Set while the app runs.
+  DB_CONNECTION?: import('../platform/sqlite').Database;
+  STRUCTURE_PLAN?: unknown;
+  CATEGORY_ID?: string;
+  ALL_EXERCISES?: unknown[];
+  ALL_EXERCISES_DATABASE?: Record<string, unknown>;
+}
+
+export function createGlobal(): GlobalState {
+  return {
+    LANGUAGE: 'EN',
+    LANG_SUPPORT:
+      'en, fr , de , es, pt, zh, ru, vi, ja, ko, hi, ar, id, tr, it, th, pl, uk, ro, nl, el, hu, cs, sv',
+    FINISH_BOARD: 0,
+    COUNT_STARTUP: 1,
+    SUMARY: '',
+    DAYS: '',
+    PLAY_SPEED: 1,
+    BACKGROUND_MUSIC: 'workout',
+    HEART_BEAT: 500,
+    HOUR_REMINDER: '12',
+    COUNT_VIEW_DETAIL: 0,
+    ASK_REVIEW_DETAIL_EX: 3,
+    REVIEW_SOON: 0,
+    OPACITY_MIN: 1,
+    CIRCLE_COLOR: 'green',
+    FONT_SIZE_HEADER_CATEGORY_IPAD: 26,
+    FONT_SIZE_TITLE_PROGRAM_NAME_IPAD: 24,
+    END_ON_BOARDING: 'end_on_boarding',
+    APP_ID: '6740000000',
+    APP_PACKAGE: 'com.dovrin.app',
+    GENDER: 'undefined',
+    NAME: '',
+    INSTALL_DATE: null,
+    ENABLE_SYNC: 'NO',
+  };
+}
+
+export const GLOBAL: GlobalState = createGlobal();
+
+/** Puts every field back to its default (tests start each case from a fresh record). */
+export function resetGlobal(): void {
+  for (const key of Object.keys(GLOBAL)) delete (GLOBAL as unknown as Record<string, unknown>)[key];
+  Object.assign(GLOBAL, createGlobal());
+}

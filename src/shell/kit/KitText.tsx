@@ -1,0 +1,12 @@
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { resolveTypes } from '../theme';
+
+export interface KitTextProps extends TextProps {
+  /** Named style types, applied in order after the kit default and "basic". */
+  kitType?: string;
+}
+
+export function KitText({ kitType, style, ...rest }: KitTextProps) {
+  return <Text {...rest} style={StyleSheet.flatten([...resolveTypes('text', kitType), style])} />;
+}

@@ -1,0 +1,13 @@
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { resolveTypes } from '../theme';
+
+export interface KitTextInputProps extends TextInputProps {
+  kitType?: string;
+}
+
+export function KitTextInput({ kitType, style, ...rest }: KitTextInputProps) {
+  return (
+    <TextInput {...rest} style={StyleSheet.flatten([...resolveTypes('input', kitType), style])} />
+  );
+}

@@ -1,0 +1,207 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Image, type ImageSourcePropType } from 'react-native';
+
+import { SplashTorvex } from './SplashTorvex';
+import { Translated } from './LanguageContext';
+import { placeholder } from './placeholder';
+import {
+  BOARD_ROUTES,
+  type BoardRoute,
+  type ExercisesStackParamList,
+  type HomeStackParamList,
+  type OnBoardStackParamList,
+  type ProfileStackParamList,
+  type RootStackParamList,
+  type SettingStackParamList,
+  type TabParamList,
+} from './routes';
+import { TAB_ICONS } from './tabIcons';
+
+// Screens that later work replaces: each stands in with its route name until then.
+const MainWorkout = placeholder('MainWorkout') as ScreenWithOptions;
+const CategoryStructure = placeholder('CategoryStructure');
+const DayStructure = placeholder('DayStructure');
+const DayCompleted = placeholder('DayCompleted') as ScreenWithOptions;
+const DetailExercise = placeholder('DetailExercise');
+const History = placeholder('History');
+const Setting = placeholder('Setting');
+const AllExercises = placeholder('AllExercises');
+const Profile = placeholder('Profile');
+const BOARDS: Record<BoardRoute, ComponentType<object>> = {
+  Board_Welcome: placeholder('Board_Welcome'),
+  Board1_Motivates: placeholder('Board1_Motivates'),
+  Board2_Gender: placeholder('Board2_Gender'),
+  Board3_WhatYourName: placeholder('Board3_WhatYourName'),
+  Board4_Age: placeholder('Board4_Age'),
+  Board5_WorkoutHistory: placeholder('Board5_WorkoutHistory'),
+  Board6_Walk: placeholder('Board6_Walk'),
+  Board7_Commit: placeholder('Board7_Commit'),
+  Board_Final: placeholder('Board_Final'),
+};
+
+/** A screen class that supplies its own header options. */
+type ScreenWithOptions = ComponentType<object> & {
+  navigationOptions?: (props: { navigation: unknown; route: unknown }) => StackNavigationOptions;
+};
+
+function title(key: string) {
+  return function HeaderTitle() {
+    return <Translated k={key} style={headerTitleStyle} />;
+  };
+}
+const headerTitleStyle = { fontSize: 17 };
+const paramTitle =
+  (param: string) =>
+  ({ route }: { route: { params?: object } }): StackNavigationOptions => ({
+    title: String((route.params as Record<string, unknown> | undefined)?.[param] ?? ''),
+  });
+const ownOptions =
+  (screen: ScreenWithOptions) =>
+  (props: { navigation: unknown; route: unknown }): StackNavigationOptions =>
+    screen.navigationOptions?.(props) ?? {};
+
+const stackOptions: StackNavigationOptions = { headerMode: 'float' };
+
+const Home = createStackNavigator<HomeStackParamList>();
+function HomeStackScreen() {
+  return (
+    <Home.Navigator screenOptions={stackOptions}>
+      <Home.Screen name="MainWorkout" component={MainWorkout} options={ownOptions(MainWorkout)} />
+      <Home.Screen
+        name="CategoryStructure"
+        component={CategoryStructure}
+        options={paramTitle('title_name')}
+      />
+      <Home.Screen name="DayStructure" component={DayStructure} options={paramTitle('dayName')} />
+      <Home.Screen
+        name="DayCompleted"
+        component={DayCompleted}
+        options={ownOptions(DayCompleted)}
+      />
+      <Home.Screen name="DetailExercise" component={DetailExercise} options={paramTitle('NAME')} />
+      <Home.Screen name="History" component={History} options={{ title: 'Workout Report' }} />
+      <Home.Screen
+        name="Setting"
+        component={Setting}
+        options={{ headerTitle: title('main_page_apple_setting') }}
+      />
+    </Home.Navigator>
+  );
+}
+
+const ExercisesStack = createStackNavigator<ExercisesStackParamList>();
+function ExercisesStackScreen() {
+  return (
+    <ExercisesStack.Navigator screenOptions={stackOptions}>
+      <ExercisesStack.Screen
+        name="AllExercises"
+        component={AllExercises}
+        options={{ headerTitle: title('dvn_exercises_list') }}
+      />
+      <ExercisesStack.Screen
+        name="DetailExercise"
+        component={DetailExercise}
+        options={paramTitle('NAME')}
+      />
+    </ExercisesStack.Navigator>
+  );
+}
+
+const ProfileStack = createStackNavigator<ProfileStackParamList>();
+function ProfileStackScreen() {
+  return (
+    <ProfileStack.Navigator screenOptions={stackOptions}>
+      <ProfileStack.Screen
+        name="Profile"
+        component={Profile}
+        options={{ headerTitle: title('tab_profile') }}
+      />
+    </ProfileStack.Navigator>
+  );
+}
+
+const SettingStack = createStackNavigator<SettingStackParamList>();
+function SettingStackScreen() {
+  return (
+    <SettingStack.Navigator screenOptions={stackOptions}>
+      <SettingStack.Screen
+        name="Setting"
+        component={Setting}
+        options={{ headerTitle: title('main_page_apple_setting') }}
+      />
+    </SettingStack.Navigator>
+  );
+}
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function tabOptions(labelKey: string, focusedIcon: ImageSourcePropType, icon: ImageSourcePropType) {
+  return {
+    tabBarLabel: ({ color }: { color: string }) => (
+      <Translated k={labelKey} color={color} style={{ fontSize: 11, fontWeight: 'normal' }} />
+    ),
+    tabBarIcon: ({ focused, color }: { focused: boolean; color: string }) => (
+      <Image
+        source={focused ? focusedIcon : icon}
+        style={{ width: 26, height: 26, tintColor: color }}
+      />
+    ),
+  };
+}
+
+export function TorvexTab() {
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: 'black',
+        tabBarInactiveTintColor: '#9e9e9e',
+      }}
+    >
+      <Tab.Screen
+        name="MainPage"
+        component={HomeStackScreen}
+        options={tabOptions('dvn_tab_programs', TAB_ICONS.workoutFocus, TAB_ICONS.workout)}
+      />
+      <Tab.Screen
+        name="Exercises"
+        component={ExercisesStackScreen}
+        options={tabOptions('tabs_exercises', TAB_ICONS.exercisesFocus, TAB_ICONS.exercises)}
+      />
+      <Tab.Screen
+        name="ProfileTab"
+        component={ProfileStackScreen}
+        options={tabOptions('tab_profile', TAB_ICONS.profileFocus, TAB_ICONS.profile)}
+      />
+      <Tab.Screen
+        name="SettingTab"
+        component={SettingStackScreen}
+        options={tabOptions('main_page_apple_setting', TAB_ICONS.settingFocus, TAB_ICONS.setting)}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const OnBoard = createStackNavigator<OnBoardStackParamList>();
+export function OnBoardStackScreen() {
+  return (
+    <OnBoard.Navigator screenOptions={{ headerShown: false, freezeOnBlur: true }}>
+      {BOARD_ROUTES.map((name) => (
+        <OnBoard.Screen key={name} name={name} component={BOARDS[name]} />
+      ))}
+    </OnBoard.Navigator>
+  );
+}
+
+const Root = createStackNavigator<RootStackParamList>();
+export function RootStack() {
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="SplashScreen" component={SplashTorvex} />
+      <Root.Screen name="OnBoardStack" component={OnBoardStackScreen} />
+      <Root.Screen name="TorvexTab" component={TorvexTab} />
+    </Root.Navigator>
+  );
+}

@@ -1,0 +1,151 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { setStatusBarDark } from '../platform/statusBar';
+import { scale } from './layout';
+
+export const AppTheme = {
+  name: 'light',
+  colors: {
+    primary: '#f64e59',
+    text: { base: '#212121', secondary: '#bcbcbc', hint: '#707070' },
+    border: { base: '#f2f2f2' },
+    screen: { base: '#ffffff' },
+    control: { background: '#ffffff' },
+    disabled: '#cacaca',
+  },
+  fonts: {
+    regular: 'Roboto-Regular',
+    light: 'Roboto-Light',
+    bold: 'Roboto-Medium',
+    logo: 'Righteous-Regular',
+  },
+  fontSizes: {
+    base: scale(18),
+    h1: scale(26),
+    h3: scale(20),
+    h4: scale(18),
+    h5: scale(16),
+    h6: scale(15),
+    h7: scale(14),
+    p4: scale(14),
+    s1: scale(15),
+    s2: scale(13),
+    s4: scale(12),
+  },
+} as const;
+
+export type KitComponent = 'text' | 'button' | 'card' | 'input';
+export interface CardStyles {
+  container?: ViewStyle;
+  content?: ViewStyle;
+}
+
+type Registry = {
+  text: Record<string, TextStyle>;
+  button: Record<string, ViewStyle & { text?: TextStyle }>;
+  card: Record<string, CardStyles>;
+  input: Record<string, TextStyle>;
+};
+
+// The kit's own defaults and types; bootstrap lays the app's types over them.
+const registry: Registry = {
+  text: {
+    default: { fontFamily: AppTheme.fonts.regular },
+    primary: { color: AppTheme.colors.primary },
+  },
+  button: {
+    default: {
+      minHeight: 40,
+      paddingHorizontal: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+      flexDirection: 'row',
+    },
+    circle: { borderRadius: 300, paddingHorizontal: 0 },
+  },
+  card: {
+    default: {
+      container: { overflow: 'hidden' },
+      content: {},
+    },
+  },
+  input: {
+    default: {
+      fontFamily: AppTheme.fonts.regular,
+      fontSize: AppTheme.fontSizes.base,
+      color: AppTheme.colors.text.base,
+      borderBottomWidth: 1,
+      borderColor: AppTheme.colors.border.base,
+      paddingVertical: 8,
+    },
+  },
+};
+
+export function registerTypes<C extends KitComponent>(component: C, types: Registry[C]): void {
+  Object.assign(registry[component], types);
+}
+
+/** Kit default, then "basic", then each named type in order; unknown names add nothing. */
+export function resolveTypes<C extends KitComponent>(
+  component: C,
+  names?: string,
+): Registry[C][string][] {
+  const table = registry[component] as Record<string, Registry[C][string]>;
+  const chain = ['default', 'basic', ...(names ? names.split(/\s+/).filter(Boolean) : [])];
+  return chain.map((n) => table[n]).filter((s): s is Registry[C][string] => s !== undefined);
+}
+
+let bootstrapped = false;
+
+export function bootstrap(): void {
+  if (bootstrapped) return;
+  bootstrapped = true;
+  const { colors, fontSizes, fonts } = AppTheme;
+  registerTypes('text', {
+    basic: {
+      fontSize: fontSizes.base,
+      color: colors.text.base,
+      fontFamily: fonts.bold,
+      fontWeight: 'bold',
+      backgroundColor: 'transparent',
+    },
+    light: { fontFamily: fonts.light, fontWeight: '400' },
+    header1: { fontSize: fontSizes.h1, fontWeight: 'bold' },
+    header3: { fontSize: fontSizes.h3, fontWeight: 'bold' },
+    header4: { fontSize: fontSizes.h4, fontWeight: 'bold' },
+    header5: { fontSize: fontSizes.h5, fontWeight: 'bold' },
+    header6: { fontSize: fontSizes.h6, fontWeight: 'bold' },
+    header7: { fontSize: fontSizes.h7, fontWeight: 'bold' },
+    primary4: { fontSize: fontSizes.p4, fontFamily: fonts.regular, fontWeight: 'normal' },
+    secondary1: { fontSize: fontSizes.s1, fontFamily: fonts.regular, fontWeight: '400' },
+    secondary2: { fontSize: fontSizes.s2, fontFamily: fonts.regular, fontWeight: '400' },
+    secondary4: { fontSize: fontSizes.s4, fontFamily: fonts.regular, fontWeight: 'normal' },
+    hintColor: { color: colors.text.hint },
+  });
+  registerTypes('button', {
+    basic: { alignSelf: 'auto' },
+    icon: {
+      width: scale(56),
+      height: scale(56),
+      borderWidth: 1,
+      borderColor: colors.border.base,
+      backgroundColor: colors.control.background,
+    },
+  });
+  registerTypes('card', {
+    basic: {
+      container: {
+        borderRadius: 3,
+        backgroundColor: colors.control.background,
+        borderWidth: 0.5,
+        borderColor: colors.border.base,
+      },
+      content: { padding: 16 },
+    },
+    horizontal: {
+      container: { flexDirection: 'row', height: 110 },
+      content: { flex: 1 },
+    },
+  });
+  setStatusBarDark(true);
+}
