@@ -45,7 +45,27 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/platform/**', 'tools/**', 'e2e/**', 'jest.setup.ts'],
+    // Layers, tools and tests may reach the libraries themselves.
+    files: [
+      'src/platform/**',
+      'tools/**',
+      'e2e/**',
+      'types/**',
+      'jest.setup.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['jest/**', '*.config.js', 'tools/**/*.mjs', 'e2e/**'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        process: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+      },
+    },
   },
 ]);

@@ -9,8 +9,8 @@ async function userVersion(connection: Connection): Promise<number> {
 const quote = (name: string) => `"${name.replace(/"/g, '""')}"`;
 
 /**
- * Brings the shipped tables of an installed copy up to date when the shipped file carries a
- * newer content version. Only the tables the shipped file has are replaced, in one
+ * Brings the shipped tables of an installed copy up to date when the shipped file carries
+ * another content version (a hash of its content, so "another" rather than "higher"). Only the tables the shipped file has are replaced, in one
  * transaction; tables the app created itself (the workout history) are left alone.
  * Returns whether anything was replaced.
  */
@@ -21,7 +21,10 @@ export async function refreshShippedTables(
   const shipped = await openShipped();
   try {
     const shippedVersion = await userVersion(shipped);
-    if (!Number.isSafeInteger(shippedVersion) || shippedVersion <= (await userVersion(installed))) {
+    if (
+      !Number.isSafeInteger(shippedVersion) ||
+      shippedVersion === (await userVersion(installed))
+    ) {
       return false;
     }
     const { rows: tables } = await shipped.run(

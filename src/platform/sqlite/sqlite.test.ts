@@ -97,7 +97,7 @@ describe('sqlite layer', () => {
     expect(await query(db, 'SELECT COUNT(*) AS n FROM EXERCISES')).toEqual([{ n: 1 }]);
   });
 
-  it('persists writes across a reopen, and refreshes only the shipped tables when the shipped file is newer', async () => {
+  it('persists writes across a reopen, and refreshes only the shipped tables when the shipped file changed', async () => {
     const name = 'persist.db';
     const v1 = await fixture(1, 'Old Name');
     const first = await openTestDatabase(v1, name);
@@ -111,7 +111,7 @@ describe('sqlite layer', () => {
     expect(await query(again, 'SELECT NAME_EN FROM EXERCISES')).toEqual([{ NAME_EN: 'Old Name' }]);
     expect(await query(again, 'SELECT N FROM HISTORY')).toEqual([{ N: 7 }]);
 
-    // A newer shipped file replaces the exercise texts and keeps the history.
+    // Another shipped version replaces the exercise texts and keeps the history.
     const updated = await openTestDatabase(await fixture(2, 'New Name'), name);
     expect(await query(updated, 'SELECT NAME_EN FROM EXERCISES')).toEqual([
       { NAME_EN: 'New Name' },
@@ -120,7 +120,7 @@ describe('sqlite layer', () => {
     expect(await query(updated, 'PRAGMA user_version')).toEqual([{ user_version: 2 }]);
 
     // ...and the refresh itself was persisted.
-    const later = await openTestDatabase(await fixture(1, 'Older'), name);
+    const later = await openTestDatabase(await fixture(2, 'Unread'), name);
     expect(await query(later, 'SELECT NAME_EN FROM EXERCISES')).toEqual([{ NAME_EN: 'New Name' }]);
   });
 
