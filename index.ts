@@ -3,9 +3,11 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { registerBackgroundPressHandler } from './src/platform/notifications';
 import App from './src/shell/App';
+import { installDebugHook } from './src/shell/debugHook';
 
 LogBox.ignoreAllLogs(true);
 registerBackgroundPressHandler();
+installDebugHook();
 
 AppRegistry.registerComponent('DVN', () => App);
 if (Platform.OS === 'web') {

@@ -51,3 +51,26 @@ test('a finished onboarding lands on the tabs, and each tab switch logs its scre
     await app.close();
   }
 });
+
+test('a dialog raised through the dialog layer is answered in the browser', async () => {
+  const app = await openApp({ storage: { FINISH_BOARD: '"YES"' } });
+  const { page } = app;
+  try {
+    await page.waitForFunction(() => globalThis.dovrinDebug !== undefined);
+    await page.evaluate(() => {
+      globalThis.dovrinDebug.showAlert('Please confirm your action!', 'Do you want to reset all progress?', [
+        { text: 'No', style: 'cancel', onPress: () => (globalThis.answer = 'no') },
+        { text: 'Yes', onPress: () => (globalThis.answer = 'yes') },
+      ]);
+    });
+    const dialog = page.getByRole('alertdialog', { name: 'Please confirm your action!' });
+    await dialog.waitFor();
+    await dialog.getByText('Do you want to reset all progress?').waitFor();
+    await app.screenshot('dialog');
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => globalThis.answer), 'yes');
+  } finally {
+    await app.close();
+  }
+});

@@ -73,6 +73,12 @@ const CREATE_STATEMENTS: [string, string][] = [
       UNIQUE(BELT_ID, DAY_INDEX)
     )`,
   ],
+  // Serves the calendar's per-date totals and the history of one date without a table scan.
+  [
+    'WORKOUT_HISTORY_DATE index',
+    `CREATE INDEX IF NOT EXISTS WORKOUT_HISTORY_DATE
+       ON WORKOUT_HISTORY (CREATED_DATE, PERCENT, CALORIES)`,
+  ],
 ];
 
 export function createTables(): void {
@@ -87,7 +93,7 @@ export function createTables(): void {
         tx.executeSql(
           sql,
           [],
-          () => log(`${table} table OK`),
+          () => log(`${table}${table.endsWith('index') ? '' : ' table'} OK`),
           (_tx, error) => {
             log(`${table} error`, error);
           },

@@ -20,7 +20,15 @@ class SqlJsConnection implements Connection {
     const rows: Row[] = [];
     try {
       statement.bind(params as SqlValue[]);
-      while (statement.step()) rows.push(statement.getAsObject() as Row);
+      // Column names once per statement, not once per row.
+      let columns: string[] | undefined;
+      while (statement.step()) {
+        columns ??= statement.getColumnNames();
+        const values = statement.get();
+        const row: Row = {};
+        for (let i = 0; i < columns.length; i++) row[columns[i] as string] = values[i] as SqlValue;
+        rows.push(row);
+      }
     } finally {
       statement.free();
     }

@@ -1,0 +1,2 @@
+// Phones have no debug surface.
+export function installDebugHook(): void {}
