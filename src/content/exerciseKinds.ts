@@ -118,12 +118,13 @@ export type GenderPictureName = (typeof GENDER_PICTURE_NAMES)[number];
 /** Media paths, relative to the project root. */
 const WORKOUT_DIR = 'resources/app/torvex/images/workout';
 const OTHER_DIR = 'resources/app/torvex/images/other';
+const BANNER_DIR = 'resources/app/torvex/images/banner';
 
 export const mediaPaths = {
-  picture: (name: string): string => `${WORKOUT_DIR}/detail/${fileBaseName(name)}.jpg`,
+  picture: (name: string): string => `${WORKOUT_DIR}/detail/${fileBaseName(name)}.png`,
   clip: (name: string, id: number): string =>
     `${WORKOUT_DIR}/video/${exerciseKind(id)}/${fileBaseName(name)}.mp4`,
   bodyArea: (picture: BodyAreaPicture): string => `${WORKOUT_DIR}/muscle/${picture}.png`,
-  banner: (banner: BannerName): string => `${OTHER_DIR}/${banner}.jpg`,
+  banner: (banner: BannerName): string => `${BANNER_DIR}/${banner}.jpg`,
   gender: (picture: GenderPictureName): string => `${OTHER_DIR}/${picture}.png`,
 };

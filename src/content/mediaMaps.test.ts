@@ -47,58 +47,58 @@ describe('media maps', () => {
   test.each([
     [
       'Hamstrings Calfs - Left',
-      'detail/Hamstrings-Calfs-Quads-Left.jpg',
+      'detail/Hamstrings-Calfs-Quads-Left.png',
       'video/warm/Hamstrings-Calfs-Quads-Left.mp4',
       'leg_butt',
     ],
-    ['Jumping Jack', 'detail/Jumping-Jack.jpg', 'video/warm/Jumping-Jack.mp4', 'office_avatar'],
-    ['Inner Thigh', 'detail/Inner-Thigh.jpg', 'video/warm/Inner-Thigh.mp4', 'leg'],
+    ['Jumping Jack', 'detail/Jumping-Jack.png', 'video/warm/Jumping-Jack.mp4', 'office_avatar'],
+    ['Inner Thigh', 'detail/Inner-Thigh.png', 'video/warm/Inner-Thigh.mp4', 'leg'],
     [
       'Front Kick - Left',
-      'detail/Front-Kick-Left.jpg',
+      'detail/Front-Kick-Left.png',
       'video/kick/Front-Kick-Left.mp4',
       'leg_butt',
     ],
-    ['Combo 6', 'detail/Combo-6.jpg', 'video/kick/Combo-6.mp4', 'leg_butt'],
+    ['Combo 6', 'detail/Combo-6.png', 'video/kick/Combo-6.mp4', 'leg_butt'],
     [
       '540 Turning Tornado Kicks - Practice 1 - Right',
-      'detail/540-Turning-Tornado-Kicks-Practice-1-Right.jpg',
+      'detail/540-Turning-Tornado-Kicks-Practice-1-Right.png',
       'video/kick/540-Turning-Tornado-Kicks-Practice-1-Right.mp4',
       'leg_butt',
     ],
     [
       'Knife-Hand Side Strike - Left',
-      'detail/Knife-Hand-Side-Strike-Left.jpg',
+      'detail/Knife-Hand-Side-Strike-Left.png',
       'video/punches/Knife-Hand-Side-Strike-Left.mp4',
       'chest_arm_shoulder',
     ],
     [
       'Knife-Hand Guarding Block - Left',
-      'detail/Forearm-Knife-Hand-Guarding-Block-Left.jpg',
+      'detail/Forearm-Knife-Hand-Guarding-Block-Left.png',
       'video/block/Forearm-Knife-Hand-Guarding-Block-Left.mp4',
       'chest_arm_shoulder',
     ],
     [
       'Jab (Real Fight) - Right',
-      'detail/Jab-(Punch-Real-Fight)-Right.jpg',
+      'detail/Jab-(Punch-Real-Fight)-Right.png',
       'video/punches/Jab-(Punch-Real-Fight)-Right.mp4',
       'chest_arm_shoulder',
     ],
     [
       'Jab - Cross - Hook',
-      'detail/Jab-Cross-Hook.jpg',
+      'detail/Jab-Cross-Hook.png',
       'video/punches/Jab-Cross-Hook.mp4',
       'chest_arm_shoulder',
     ],
     [
       'Blocks Walking Stance',
-      'detail/Blocks-Walking-Stance.jpg',
+      'detail/Blocks-Walking-Stance.png',
       'video/block/Blocks-Walking-Stance.mp4',
       'chest_arm_shoulder',
     ],
     [
       'Upper Elbow Strike',
-      'detail/Upper-Elbow-Strike.jpg',
+      'detail/Upper-Elbow-Strike.png',
       'video/punches/Upper-Elbow-Strike.mp4',
       'chest_arm_shoulder',
     ],
@@ -143,7 +143,7 @@ describe('media maps', () => {
     );
     expect(required.sort()).toEqual(allMediaPaths().sort());
     expect(mediaPaths.picture('Jumping Jack')).toBe(
-      'resources/app/torvex/images/workout/detail/Jumping-Jack.jpg',
+      'resources/app/torvex/images/workout/detail/Jumping-Jack.png',
     );
   });
 });

@@ -1,4 +1,3 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Replaced by the generated pictures once they are in resources/.
-export const LOGO: ImageSourcePropType = { uri: undefined };
+export const LOGO: ImageSourcePropType = require('../../resources/app/torvex/images/other/logo.png');
