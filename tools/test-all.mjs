@@ -31,6 +31,10 @@ async function check(name, command, args, options) {
   return code === 0;
 }
 
+// Expo's CLI needs no network for exports and checks.
+process.env.EXPO_NO_TELEMETRY = '1';
+process.env.EXPO_OFFLINE = '1';
+
 mkdirSync('build', { recursive: true });
 
 await check('type check', 'npx', ['tsc', '--noEmit']);
