@@ -58,10 +58,14 @@ test('a dialog raised through the dialog layer is answered in the browser', asyn
   try {
     await page.waitForFunction(() => globalThis.dovrinDebug !== undefined);
     await page.evaluate(() => {
-      globalThis.dovrinDebug.showAlert('Please confirm your action!', 'Do you want to reset all progress?', [
-        { text: 'No', style: 'cancel', onPress: () => (globalThis.answer = 'no') },
-        { text: 'Yes', onPress: () => (globalThis.answer = 'yes') },
-      ]);
+      globalThis.dovrinDebug.showAlert(
+        'Please confirm your action!',
+        'Do you want to reset all progress?',
+        [
+          { text: 'No', style: 'cancel', onPress: () => (globalThis.answer = 'no') },
+          { text: 'Yes', onPress: () => (globalThis.answer = 'yes') },
+        ],
+      );
     });
     const dialog = page.getByRole('alertdialog', { name: 'Please confirm your action!' });
     await dialog.waitFor();

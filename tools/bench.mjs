@@ -48,7 +48,11 @@ page.on('console', (msg) => {
 
 await page.goto(url);
 await page.waitForFunction(() => globalThis.__splashDrawn !== undefined);
-report('first start-up screen drawn', (await page.evaluate(() => globalThis.__splashDrawn)).toFixed(0), 'ms');
+report(
+  'first start-up screen drawn',
+  (await page.evaluate(() => globalThis.__splashDrawn)).toFixed(0),
+  'ms',
+);
 await page.waitForFunction(() => globalThis.dovrinDebug?.GLOBAL.DB_CONNECTION !== undefined);
 report('database open (first launch, copy of the shipped file)', dbOpenMs, 'ms');
 
