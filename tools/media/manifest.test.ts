@@ -1,49 +1,12 @@
 import fs from 'fs';
 import path from 'path';
+import { exerciseKind, fileBaseName, sidelessName } from '../../src/content/exerciseKinds';
 import { RES, manifest, exercises, limited, probe, decodes } from './mediaFiles';
 
 jest.setTimeout(180_000);
 
 const byPath = new Map(manifest.map((m) => [m.path, m]));
 const exists = (rel: string) => fs.existsSync(path.join(RES, rel));
-
-// File base names that do not follow the plain rule (" - " and blanks to "-").
-const RENAMED: Record<string, string> = {
-  'Hamstrings Calfs - Left': 'Hamstrings-Calfs-Quads-Left',
-  'Hamstrings Calfs - Right': 'Hamstrings-Calfs-Quads-Right',
-  'Hamstrings Thigh - Left': 'Hamstrings-Inner-Thigh-Left',
-  'Hamstrings Thigh - Right': 'Hamstrings-Inner-Thigh-Right',
-  'Round Kick With Chair - Right': 'Round-Kick-Chair-Right',
-  'Side Kick With Chair - Right': 'Side-Kick-Chair-Right',
-  'Back Kick With Chair - Right': 'Back-Kick-Chair-Right',
-  'Front Kick With Both Feet - Right': 'Front-Kick-Both-Feet-Right',
-  'Forearm And Knife-Hand Low Block': 'Forearm-Knife-Hand-Low-Block',
-  'Knife-Hand Guarding Block - Right': 'Forearm-Knife-Hand-Guarding-Block-Right',
-  'Jab (Real Fight) - Right': 'Jab-(Punch-Real-Fight)-Right',
-  'Cross (Real Fight) - Right': 'Cross-(Punch-Real-Fight)-Right',
-  'Hook (Real Fight) - Right': 'Hook-(Punch-Real-Fight)-Right',
-  'Uppercut (Real Fight) - Right': 'Uppercut-(Punch-Real-Fight)-Right',
-  'Punching with Spinning Elbow': 'Punching-Spinning-Elbow',
-  'Punching with Elbows': 'Punching-Elbows',
-  'Round Kick With Chair - Left': 'Round-Kick-Chair-Left',
-  'Side Kick With Chair - Left': 'Side-Kick-Chair-Left',
-  'Back Kick With Chair - Left': 'Back-Kick-Chair-Left',
-  'Front Kick With Both Feet - Left': 'Front-Kick-Both-Feet-Left',
-  'Knife-Hand Guarding Block - Left': 'Forearm-Knife-Hand-Guarding-Block-Left',
-  'Jab (Real Fight) - Left': 'Jab-(Punch-Real-Fight)-Left',
-  'Cross (Real Fight) - Left': 'Cross-(Punch-Real-Fight)-Left',
-  'Hook (Real Fight) - Left': 'Hook-(Punch-Real-Fight)-Left',
-  'Uppercut (Real Fight) - Left': 'Uppercut-(Punch-Real-Fight)-Left',
-};
-const BLOCK_IDS = [52, 53, 54, 55, 57, 64, 70, 113];
-const folderOf = (id: number) =>
-  id <= 7
-    ? 'warm'
-    : id <= 50 || (id >= 75 && id <= 111)
-      ? 'kick'
-      : BLOCK_IDS.includes(id)
-        ? 'block'
-        : 'punches';
 
 const W = 'app/torvex/images/workout';
 const O = 'app/torvex/images/other';
@@ -109,20 +72,14 @@ const NAMED = [
 ];
 
 describe('exercise media names', () => {
+  // The generator's own list must name files exactly as the app's media maps do.
   it('has the 117 exercises with the file base names and clip folders of their names', () => {
     expect(exercises).toHaveLength(117);
     expect(exercises.map((e) => e.id)).toEqual(Array.from({ length: 117 }, (_, i) => i + 1));
-    expect(Object.keys(RENAMED)).toHaveLength(25);
     for (const e of exercises) {
-      const plain = e.name.replace(/ - /g, '-').replace(/ /g, '-');
-      expect([e.name, e.file]).toEqual([e.name, RENAMED[e.name] ?? plain]);
-      expect([e.id, e.folder]).toEqual([e.id, folderOf(e.id)]);
-      expect(e.sideless).toBe(
-        e.name
-          .replace(/- Right/g, '')
-          .replace(/- Left/g, '')
-          .trim(),
-      );
+      expect([e.name, e.file]).toEqual([e.name, fileBaseName(e.name)]);
+      expect([e.id, e.folder]).toEqual([e.id, exerciseKind(e.id)]);
+      expect(e.sideless).toBe(sidelessName(e.name));
     }
     expect(new Set(exercises.map((e) => e.sideless)).size).toBe(72);
     expect(new Set(exercises.map((e) => e.file)).size).toBe(117);
