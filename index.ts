@@ -1,10 +1,13 @@
 import 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
+import { holdLaunchScreen } from './src/platform/launchScreen';
 import { registerBackgroundPressHandler } from './src/platform/notifications';
 import App from './src/shell/App';
 import { installDebugHook } from './src/shell/debugHook';
 
+// The launch screen stays until the start-up screen has drawn.
+holdLaunchScreen();
 LogBox.ignoreAllLogs(true);
 registerBackgroundPressHandler();
 installDebugHook();
