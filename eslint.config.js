@@ -36,6 +36,8 @@ module.exports = defineConfig([
                 'react-native-flash-message',
                 'lottie-react-native',
                 'lottie-web',
+                'react-native-svg',
+                'react-native-svg/*',
               ],
               message: 'Use the layer in src/platform instead.',
             },

@@ -34,17 +34,17 @@ test('a finished onboarding lands on the tabs, and each tab switch logs its scre
   });
   const { page } = app;
   try {
-    await page.getByTestId('placeholder-MainWorkout').waitFor();
+    await page.getByTestId('main-workout').waitFor();
     assert.equal(await app.storageItem('COUNT_STARTUP'), '3');
     for (const label of ['Programs', 'Exercises', 'Profile', 'Setting']) {
       assert.equal(await page.getByRole('tab', { name: label }).count(), 1, label);
     }
     await page.getByRole('tab', { name: 'Exercises' }).click();
-    await page.getByTestId('placeholder-AllExercises').waitFor();
+    await page.getByTestId('all-exercises').waitFor();
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByTestId('placeholder-Profile').waitFor();
     await page.getByRole('tab', { name: 'Programs' }).click();
-    await page.getByTestId('placeholder-MainWorkout').waitFor();
+    await page.getByTestId('main-workout').waitFor();
     await app.screenshot('tabs');
     assert.deepEqual(app.loggedEvents(), ['MainWorkout', 'AllExercises', 'Profile', 'MainWorkout']);
   } finally {

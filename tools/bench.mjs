@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launch } from '../e2e/browser.mjs';
+import { benchCatalogue } from './bench-catalogue.mjs';
 import { serve } from './serve.mjs';
 
 const DIR = 'dist/web';
@@ -116,6 +117,10 @@ dbOpenMs = undefined;
 await page.reload();
 await page.waitForFunction(() => globalThis.dovrinDebug?.GLOBAL.DB_CONNECTION !== undefined);
 report('database open (later launch, installed copy)', dbOpenMs, 'ms');
+
+for (const [name, ms] of Object.entries(await benchCatalogue(page))) {
+  report(name, ms.toFixed(0), 'ms');
+}
 
 await browser.close();
 server.close();

@@ -146,10 +146,12 @@ export interface GlobalState {
   ENABLE_SYNC: string;
   // Set while the app runs.
   DB_CONNECTION?: import('../platform/sqlite').Database;
-  STRUCTURE_PLAN?: unknown;
+  STRUCTURE_PLAN?: import('../content/StructurePlan').StructurePlanRecord;
   CATEGORY_ID?: string;
-  ALL_EXERCISES?: unknown[];
-  ALL_EXERCISES_DATABASE?: Record<string, unknown>;
+  /** Catalogue records by exercise id; position 0 is empty. */
+  ALL_EXERCISES?: (import('../content/exercises').ExerciseRecord | undefined)[];
+  /** Exercise text rows of the current language by English name. */
+  ALL_EXERCISES_DATABASE?: Record<string, import('../catalogue/loadAllExercises').ExerciseTextRow>;
 }
 
 export function createGlobal(): GlobalState {

@@ -3,6 +3,11 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
+import { AllExercises } from '../catalogue/AllExercises';
+import { CategoryStructure } from '../catalogue/CategoryStructure';
+import { DayStructure } from '../catalogue/DayStructure';
+import { DetailExercise } from '../catalogue/DetailExercise';
+import { MainWorkout } from '../catalogue/MainWorkout';
 import { SplashTorvex } from './SplashTorvex';
 import { Translated } from './LanguageContext';
 import { placeholder } from './placeholder';
@@ -20,14 +25,9 @@ import {
 import { TAB_ICONS } from './tabIcons';
 
 // Screens that later work replaces: each stands in with its route name until then.
-const MainWorkout = placeholder('MainWorkout') as ScreenWithOptions;
-const CategoryStructure = placeholder('CategoryStructure');
-const DayStructure = placeholder('DayStructure');
 const DayCompleted = placeholder('DayCompleted') as ScreenWithOptions;
-const DetailExercise = placeholder('DetailExercise');
 const History = placeholder('History');
 const Setting = placeholder('Setting');
-const AllExercises = placeholder('AllExercises');
 const Profile = placeholder('Profile');
 const BOARDS: Record<BoardRoute, ComponentType<object>> = {
   Board_Welcome: placeholder('Board_Welcome'),
@@ -68,7 +68,11 @@ const Home = createStackNavigator<HomeStackParamList>();
 function HomeStackScreen() {
   return (
     <Home.Navigator screenOptions={stackOptions}>
-      <Home.Screen name="MainWorkout" component={MainWorkout} options={ownOptions(MainWorkout)} />
+      <Home.Screen
+        name="MainWorkout"
+        component={MainWorkout}
+        options={ownOptions(MainWorkout as unknown as ScreenWithOptions)}
+      />
       <Home.Screen
         name="CategoryStructure"
         component={CategoryStructure}

@@ -1,0 +1,223 @@
+import { Component } from 'react';
+import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AVATAR_IMPORT, IMAGE_IMPORT } from '../content';
+import { GLOBAL } from '../shell/global';
+import { setLanguage, t } from '../shell/i18n';
+import { KitText } from '../shell/kit';
+import { FontSizes, isTabletNow } from '../shell/layout';
+import type { ExercisesStackParamList, ScreenProps } from '../shell/routes';
+import { LEVEL_BADGES, partitionLibrary } from './catalogueLogic';
+import {
+  libraryStatement,
+  selectRows,
+  toTextRow,
+  withAvatarName,
+  type ExerciseTextRow,
+} from './loadAllExercises';
+
+setLanguage(GLOBAL.LANGUAGE);
+
+type Props = ScreenProps<ExercisesStackParamList, 'AllExercises'>;
+interface State {
+  selectedIndex: 0 | 1;
+  easyData: ExerciseTextRow[];
+  mediumData: ExerciseTextRow[];
+  hardData: ExerciseTextRow[];
+  easyRestData: ExerciseTextRow[];
+  mediumRestData: ExerciseTextRow[];
+  hardRestData: ExerciseTextRow[];
+}
+
+const byLevel = (rows: ExerciseTextRow[], level: number) =>
+  rows.filter((r) => Number(r.LEVEL_INT) === level);
+
+/** The library's rows of a result: names decoded, side-less names added. */
+export function libraryRows(raw: Parameters<typeof toTextRow>[0][]): ExerciseTextRow[] {
+  const rows: ExerciseTextRow[] = [];
+  for (const r of raw) {
+    const row = toTextRow(r);
+    if (row) rows.push(withAvatarName(row));
+  }
+  return rows;
+}
+
+/** Kicks in one tab, the other techniques in the other, each from easy to hard. */
+export class AllExercises extends Component<Props, State> {
+  state: State = {
+    selectedIndex: 0,
+    easyData: [],
+    mediumData: [],
+    hardData: [],
+    easyRestData: [],
+    mediumRestData: [],
+    hardRestData: [],
+  };
+
+  componentDidMount(): void {
+    this.searchExercises();
+  }
+
+  searchExercises(): void {
+    const sql = libraryStatement(GLOBAL.LANGUAGE);
+    if (sql === null) return;
+    selectRows(GLOBAL.DB_CONNECTION, sql, (raw) => {
+      const { kicks, others } = partitionLibrary(libraryRows(raw));
+      this.setState({
+        easyData: byLevel(kicks, 1),
+        mediumData: byLevel(kicks, 2),
+        hardData: byLevel(kicks, 3),
+        easyRestData: byLevel(others, 1),
+        mediumRestData: byLevel(others, 2),
+        hardRestData: byLevel(others, 3),
+      });
+    });
+  }
+
+  handleIndexChange = (index: 0 | 1) => this.setState({ selectedIndex: index });
+
+  getLevel(row: ExerciseTextRow): string {
+    const badge = LEVEL_BADGES[Number(row.LEVEL_INT)];
+    return badge ? t(badge.key) : '';
+  }
+
+  getLevelBadgeStyle(row: ExerciseTextRow) {
+    const badge = LEVEL_BADGES[Number(row.LEVEL_INT)];
+    return {
+      pill: { backgroundColor: badge?.back ?? '#EEEEEE' },
+      text: { color: badge?.color ?? '#555555' },
+    };
+  }
+
+  /** The open tab's whole list, easy to hard. */
+  currentList(): ExerciseTextRow[] {
+    const s = this.state;
+    return s.selectedIndex === 0
+      ? [...s.easyData, ...s.mediumData, ...s.hardData]
+      : [...s.easyRestData, ...s.mediumRestData, ...s.hardRestData];
+  }
+
+  open(row: ExerciseTextRow, position: number, list: ExerciseTextRow[]): void {
+    this.props.navigation.navigate('DetailExercise', {
+      NAME: row.NAME,
+      ITEM_DATA: row,
+      EXERCISE_LIST: list,
+      CURRENT_INDEX: position,
+    });
+  }
+
+  renderExerciseCard(row: ExerciseTextRow, position: number, list: ExerciseTextRow[]) {
+    const w = Dimensions.get('window').width;
+    const tablet = isTabletNow();
+    const s = tablet ? w / 8 : w / 3.5;
+    const picture = IMAGE_IMPORT[row.NAME_EN];
+    const avatar = row.NAME_AVATAR ? AVATAR_IMPORT[row.NAME_AVATAR] : undefined;
+    const pictureStyle = tablet
+      ? { width: 1.5 * s, height: s, borderRadius: 15 }
+      : { width: 1.5 * (s / 1.35), height: s / 1.35, borderRadius: 8 };
+    const badge = this.getLevelBadgeStyle(row);
+    return (
+      <Pressable
+        onPress={() => this.open(row, position, list)}
+        style={styles.card}
+        testID={`library-card-${position}`}
+      >
+        {picture !== undefined ? (
+          <Image source={picture} style={pictureStyle} resizeMode="stretch" />
+        ) : (
+          <View style={pictureStyle} />
+        )}
+        <View style={styles.cardTexts}>
+          <KitText
+            style={{ fontSize: FontSizes.PROGRAM_NAME, fontWeight: '600' }}
+            numberOfLines={2}
+          >
+            {row.NAME}
+          </KitText>
+          <View style={[styles.badge, badge.pill]}>
+            <KitText style={[{ fontSize: FontSizes.DESC, fontWeight: 'bold' }, badge.text]}>
+              {this.getLevel(row)}
+            </KitText>
+          </View>
+        </View>
+        {tablet ? (
+          <View style={{ width: s, height: s }}>
+            {avatar !== undefined ? (
+              <Image source={avatar} style={{ width: s, height: s }} resizeMode="contain" />
+            ) : null}
+          </View>
+        ) : null}
+      </Pressable>
+    );
+  }
+
+  private renderTab(index: 0 | 1, labelKey: string) {
+    const open = this.state.selectedIndex === index;
+    return (
+      <Pressable
+        onPress={() => this.handleIndexChange(index)}
+        style={[styles.tab, open ? styles.tabOpen : null]}
+        testID={`library-tab-${index}`}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: open }}
+      >
+        <KitText style={[styles.tabText, { color: open ? 'white' : '#8A8880' }]} numberOfLines={1}>
+          {t(labelKey)}
+        </KitText>
+      </Pressable>
+    );
+  }
+
+  render() {
+    const list = this.currentList();
+    const prefix = this.state.selectedIndex === 0 ? 'kick-' : 'block-';
+    return (
+      <View style={styles.screen} testID="all-exercises">
+        <View style={styles.strip}>
+          <View style={styles.switch}>
+            {this.renderTab(0, 'dvn_exercises_kick')}
+            {this.renderTab(1, 'dvn_exercises_block')}
+          </View>
+        </View>
+        <FlatList
+          key={prefix}
+          data={list}
+          keyExtractor={(row, i) => `${prefix}${row.ID}-${i}`}
+          renderItem={({ item, index }) => this.renderExerciseCard(item, index, list)}
+          contentContainerStyle={styles.listContent}
+          initialNumToRender={10}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F3EF' },
+  strip: { backgroundColor: 'white', paddingHorizontal: 16, paddingVertical: 10 },
+  switch: { flexDirection: 'row', backgroundColor: '#EFECE6', borderRadius: 12, padding: 3 },
+  tab: { flex: 1, borderRadius: 10, paddingVertical: 9, alignItems: 'center' },
+  tabOpen: { backgroundColor: '#2D7A3A' },
+  tabText: { fontSize: FontSizes.DESC, fontWeight: 'bold' },
+  listContent: { paddingVertical: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 18,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E4E0D8',
+    minHeight: 96,
+    marginHorizontal: 16,
+    marginVertical: 4,
+    padding: 10,
+  },
+  cardTexts: { flex: 1, marginLeft: 12, marginRight: 6, justifyContent: 'center' },
+  badge: {
+    alignSelf: 'flex-start',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    marginTop: 6,
+  },
+});

@@ -1,0 +1,304 @@
+import { Component } from 'react';
+import {
+  Animated,
+  Dimensions,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { generatePlan, IMAGE_IMPORT, StructurePlan } from '../content';
+import { showMessage } from '../platform/flash';
+import { Gradient } from '../platform/gradient';
+import { LottieAnimation } from '../platform/lottie';
+import { GLOBAL, summaryInt, toInt, type DayRecord } from '../shell/global';
+import { setLanguage, t } from '../shell/i18n';
+import { KitCard, KitText } from '../shell/kit';
+import { FontSizes, isTabletNow, scale } from '../shell/layout';
+import type { HomeStackParamList, ScreenProps } from '../shell/routes';
+import { BELT_HEADER_ANIMATION } from './animations';
+import {
+  caloriesOf,
+  capitalizeWords,
+  dayOpenRule,
+  dayPercent,
+  firstShownPosition,
+  lockedDayWarning,
+  wholeMinutes,
+} from './catalogueLogic';
+import { Circle } from './Circle';
+
+setLanguage(GLOBAL.LANGUAGE);
+
+type Props = ScreenProps<HomeStackParamList, 'CategoryStructure'>;
+interface State {
+  days: DayRecord[];
+  initDay: number;
+  length_row: number;
+  belt_color: string;
+  type_id: string;
+  category_id: string;
+  /** Grows on every refresh, so the list draws rows whose records changed in place. */
+  version: number;
+}
+
+const HEADER_HEIGHT = 30;
+const PLANE_TINT = { layer: 'Plane', color: 'rgb(255, 100, 0)' } as const;
+
+/** A random exercise id from 8 to 107, whose picture heads a day row. */
+function randomAvatar(): number {
+  return 8 + Math.floor(Math.random() * 100);
+}
+
+/** The 30 day records of belt index `belt` from the progress summary in GLOBAL. */
+export function buildDays(belt: number): DayRecord[] {
+  const cb = summaryInt(GLOBAL.SUMARY, 'current_belt');
+  const cd = summaryInt(GLOBAL.SUMARY, 'current_day');
+  const p = summaryInt(GLOBAL.SUMARY, 'current_percent');
+  const days: DayRecord[] = [];
+  for (let d = 1; d <= 30; d++) {
+    days.push({
+      index: d,
+      name: `${t('category_day')} ${d}`,
+      percent: dayPercent(belt, d, cb, cd, p),
+      timeCompleted: '0',
+      avatar: randomAvatar(),
+    });
+  }
+  return days;
+}
+
+/** One belt: a fresh 30-day plan, its days with their progress, and the rule for opening them. */
+export class CategoryStructure extends Component<Props, State> {
+  scrollPosition = new Animated.Value(0);
+  private belt: number;
+
+  constructor(props: Props) {
+    super(props);
+    const { belt_color, type_id, category_id } = props.route.params;
+    this.belt = toInt(category_id, 1) - 1;
+    const w = Dimensions.get('window').width;
+    this.state = {
+      length_row: isTabletNow() ? w / 7 + 8 : 118,
+      belt_color,
+      type_id,
+      category_id,
+      version: 0,
+      ...this.loadSetting(category_id),
+    };
+  }
+
+  loadSetting(category_id: string): Pick<State, 'days' | 'initDay'> {
+    GLOBAL.CATEGORY_ID = category_id;
+    GLOBAL.STRUCTURE_PLAN = StructurePlan;
+    generatePlan(StructurePlan, category_id);
+    const days = buildDays(this.belt);
+    GLOBAL.DAYS = days;
+    const cb = summaryInt(GLOBAL.SUMARY, 'current_belt');
+    const cd = summaryInt(GLOBAL.SUMARY, 'current_day');
+    return { days, initDay: firstShownPosition(this.belt, cb, cd) };
+  }
+
+  componentWillUnmount(): void {
+    this.props.route.params.onGoBack?.();
+  }
+
+  refresh = () => {
+    const days = GLOBAL.DAYS;
+    this.setState((s) => ({ days: Array.isArray(days) ? days : s.days, version: s.version + 1 }));
+  };
+
+  acceptNext(index: number, dayName: string): void {
+    this.props.navigation.navigate('DayStructure', { index, dayName, onGoBack: this.refresh });
+  }
+
+  onDayPress(day: DayRecord): void {
+    const cb = summaryInt(GLOBAL.SUMARY, 'current_belt');
+    const cd = summaryInt(GLOBAL.SUMARY, 'current_day');
+    const decision = dayOpenRule(this.belt, day.index, cb, cd);
+    if (decision.open) this.acceptNext(day.index, day.name);
+    else showMessage(lockedDayWarning(t, decision.mustComplete), 'warning', 2000);
+  }
+
+  handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const scrollable = contentSize.height - layoutMeasurement.height;
+    this.scrollPosition.setValue(scrollable > 0 ? contentOffset.y / scrollable : 0);
+  };
+
+  convert(seconds: number): string {
+    return wholeMinutes(seconds);
+  }
+
+  private renderBanner(w: number, tablet: boolean) {
+    const { category_id, belt_color } = this.state;
+    const width = 0.96 * w;
+    const height = (tablet ? 0.4 : 0.5) * width;
+    const end = category_id === '1' ? '#413d3d' : belt_color;
+    const textColor = !tablet && (category_id === '2' || category_id === '3') ? 'black' : 'white';
+    const { bannerImage, categoryName } = this.props.route.params;
+    return (
+      <View style={[styles.banner, { width, height }]} testID="belt-banner">
+        <Image source={bannerImage} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Gradient
+          colors={['rgba(0,0,0,0)', end]}
+          locations={[0.7, 1]}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        />
+        <View style={{ flex: tablet ? 7 : 6.5 }} />
+        <KitText
+          numberOfLines={1}
+          style={[styles.bannerName, { color: textColor, fontSize: FontSizes.SECTION }]}
+        >
+          {capitalizeWords(categoryName)}
+        </KitText>
+        <KitText style={[styles.bannerPlan, { color: textColor, fontSize: FontSizes.DESC }]}>
+          {t('category_plan')}
+        </KitText>
+      </View>
+    );
+  }
+
+  private renderDay = ({ item }: { item: DayRecord }) => {
+    const w = Dimensions.get('window').width;
+    const tablet = isTabletNow();
+    const S = tablet ? w / 8 : w / 3.5;
+    const i = item.index - 1;
+    const T = StructurePlan.timeTotalArray[i] ?? 0;
+    const record = GLOBAL.ALL_EXERCISES?.[item.avatar];
+    const picture = record ? IMAGE_IMPORT[record.NAME] : undefined;
+    const pictureW = tablet ? 1.5 * S : (1.5 * S) / 1.35;
+    const pictureH = tablet ? S : S / 1.35;
+    return (
+      <Pressable onPress={() => this.onDayPress(item)} testID={`day-row-${item.index}`}>
+        <KitCard
+          kitType="horizontal"
+          style={tablet ? [styles.rowTablet, { height: w / 7 }] : styles.rowPhone}
+          contentStyle={styles.rowContent}
+        >
+          <View style={styles.pictureBox}>
+            {picture !== undefined ? (
+              <Image
+                source={picture}
+                style={{ width: pictureW, height: pictureH, borderRadius: tablet ? 15 : 8 }}
+                resizeMode="stretch"
+              />
+            ) : (
+              <View style={{ width: pictureW, height: pictureH }} />
+            )}
+          </View>
+          <View style={[styles.texts, { width: tablet ? 3 * (pictureW + 16) : pictureW + 16 }]}>
+            <KitText
+              style={{
+                fontSize: FontSizes.PROGRAM_NAME,
+                fontWeight: '600',
+                color: tablet ? 'black' : '#363636',
+              }}
+            >
+              {item.name}
+            </KitText>
+            <KitText
+              numberOfLines={tablet ? undefined : 3}
+              style={{ fontSize: FontSizes.DESC, color: 'black', fontWeight: 'normal' }}
+            >
+              {`${this.convert(T)} ${t('main_minutes').toLowerCase()}`}
+            </KitText>
+            <KitText
+              numberOfLines={tablet ? undefined : 1}
+              style={{ fontSize: FontSizes.DESC, color: '#555555', fontWeight: 'normal' }}
+            >
+              {`${caloriesOf(T)} kcal`}
+            </KitText>
+          </View>
+          <View style={tablet ? styles.donutTablet : [styles.donutPhone, { marginTop: 0.14 * S }]}>
+            <Circle
+              percent={toInt(item.percent, 0) * 10}
+              // Scaled by the window, 52 would outgrow a tablet row: keep it inside.
+              size={tablet ? Math.min(52, (w / 7 - 6) / scale(1)) : S / 1.4}
+              fontSize={tablet ? 10 : 17}
+              name=""
+            />
+          </View>
+        </KitCard>
+      </Pressable>
+    );
+  };
+
+  render() {
+    const w = Dimensions.get('window').width;
+    const tablet = isTabletNow();
+    const { days, initDay, length_row, version } = this.state;
+    return (
+      <View style={styles.screen} testID="category-structure">
+        <View style={styles.header} pointerEvents="none">
+          <LottieAnimation
+            source={BELT_HEADER_ANIMATION}
+            progress={this.scrollPosition}
+            tint={PLANE_TINT}
+            style={{ width: w, height: HEADER_HEIGHT }}
+            testID="belt-header-animation"
+          />
+        </View>
+        <FlatList
+          style={styles.list}
+          data={days}
+          extraData={version}
+          keyExtractor={(item) => String(item.index)}
+          renderItem={this.renderDay}
+          ListHeaderComponent={this.renderBanner(w, tablet)}
+          ListHeaderComponentStyle={styles.listHeader}
+          initialScrollIndex={initDay > 0 ? initDay : undefined}
+          getItemLayout={(_data, index) => ({
+            length: length_row,
+            offset: this.bannerHeight(w, tablet) + length_row * index,
+            index,
+          })}
+          onScroll={this.handleScroll}
+          scrollEventThrottle={16}
+        />
+      </View>
+    );
+  }
+
+  /** Height of the banner with its margins, the offset of the first row. */
+  private bannerHeight(w: number, tablet: boolean): number {
+    return (tablet ? 0.4 : 0.5) * 0.96 * w + 10 + 8;
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: HEADER_HEIGHT,
+    backgroundColor: 'white',
+    zIndex: 2,
+    elevation: 2,
+    overflow: 'hidden',
+  },
+  list: { flex: 1, marginTop: HEADER_HEIGHT },
+  listHeader: { alignItems: 'center', marginTop: 10, marginBottom: 8 },
+  banner: {
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: '#bab6b6',
+    overflow: 'hidden',
+  },
+  bannerName: { marginLeft: 12, fontWeight: 'bold', flex: 1 },
+  bannerPlan: { marginLeft: 12, fontWeight: '400', marginBottom: 5, flex: 1 },
+  rowPhone: { marginHorizontal: 4, marginBottom: 8, borderRadius: 8, height: 110 },
+  rowTablet: { marginVertical: 4, marginHorizontal: 8, borderRadius: 15 },
+  rowContent: { flexDirection: 'row', alignItems: 'center', padding: 0 },
+  pictureBox: { margin: 8, alignItems: 'center', justifyContent: 'center' },
+  texts: { justifyContent: 'center' },
+  donutTablet: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  donutPhone: { flex: 1, alignItems: 'center', alignSelf: 'flex-start' },
+});

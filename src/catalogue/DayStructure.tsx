@@ -1,0 +1,190 @@
+import { Component } from 'react';
+import { Dimensions, FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AVATAR_IMPORT, IMAGE_IMPORT, StructurePlan } from '../content';
+import { DayWorkoutNew } from '../session/DayWorkoutNew';
+import { logEvent } from '../shell/analytics';
+import { GLOBAL } from '../shell/global';
+import { setLanguage, t } from '../shell/i18n';
+import { KitCard, KitText } from '../shell/kit';
+import { buttonStyle, FontSizes, isTabletNow } from '../shell/layout';
+import type { HomeStackParamList, ScreenProps } from '../shell/routes';
+import { targetKey } from './catalogueLogic';
+import { textRowOfId, withAvatarName, type ExerciseTextRow } from './loadAllExercises';
+
+setLanguage(GLOBAL.LANGUAGE);
+
+type Props = ScreenProps<HomeStackParamList, 'DayStructure'>;
+interface State {
+  data: ExerciseTextRow[];
+  isModalVisible: boolean;
+}
+
+/**
+ * The rows of day `index` of the shared plan: the text rows of the map themselves, in plan
+ * order; ids without a catalogue record or a text row are passed over.
+ */
+export function dayRows(index: number): ExerciseTextRow[] {
+  const plan = GLOBAL.STRUCTURE_PLAN ?? StructurePlan;
+  const ids = plan.exerciseArray[index - 1] ?? [];
+  const rows: ExerciseTextRow[] = [];
+  for (const id of ids) {
+    const row = textRowOfId(id);
+    if (row) rows.push(withAvatarName(row));
+  }
+  return rows;
+}
+
+/** Seconds a row plays: warm-ups by their target alone. */
+export function rowSeconds(row: ExerciseTextRow): number {
+  const plan = GLOBAL.STRUCTURE_PLAN ?? StructurePlan;
+  return row.TARGET === 'Warm up' ? plan.timePlay_warm_up : plan.timePlay_exercise;
+}
+
+/** One day's exercises and the button that starts the workout player. */
+export class DayStructure extends Component<Props, State> {
+  state: State = { data: [], isModalVisible: false };
+
+  componentDidMount(): void {
+    this.setState({ data: dayRows(this.props.route.params.index) });
+  }
+
+  componentWillUnmount(): void {
+    this.props.route.params.onGoBack?.();
+  }
+
+  parentMethod = () => this.setState({ isModalVisible: false });
+
+  nextToCompleted = () => {
+    this.setState({ isModalVisible: false });
+    const { index, dayName } = this.props.route.params;
+    this.props.navigation.navigate('DayCompleted', { index, dayName });
+  };
+
+  start = () => {
+    void logEvent('start_day', null);
+    this.setState({ isModalVisible: true });
+  };
+
+  openDetail(row: ExerciseTextRow, position: number): void {
+    this.props.navigation.navigate('DetailExercise', {
+      NAME: row.NAME,
+      ITEM_DATA: row,
+      EXERCISE_LIST: this.state.data,
+      CURRENT_INDEX: position,
+    });
+  }
+
+  private renderRow = ({ item, index }: { item: ExerciseTextRow; index: number }) => {
+    const w = Dimensions.get('window').width;
+    const tablet = isTabletNow();
+    const s = tablet ? w / 8 : w / 3.5;
+    const picture = IMAGE_IMPORT[item.NAME_EN];
+    const avatar = item.NAME_AVATAR ? AVATAR_IMPORT[item.NAME_AVATAR] : undefined;
+    const pictureStyle = tablet
+      ? { width: 1.5 * s, height: s, borderRadius: 15 }
+      : { width: (1.5 * s) / 1.35, height: s / 1.35, borderRadius: 8 };
+    return (
+      <Pressable onPress={() => this.openDetail(item, index)} testID={`exercise-row-${index}`}>
+        <KitCard
+          kitType="horizontal"
+          style={
+            tablet
+              ? [styles.card, { height: w / 7, borderRadius: 15 }]
+              : [styles.card, styles.phoneCard]
+          }
+          contentStyle={styles.cardContent}
+        >
+          <View style={[styles.pictureColumn, { flex: 1 }]}>
+            {picture !== undefined ? (
+              <Image source={picture} style={pictureStyle} resizeMode="stretch" />
+            ) : (
+              <View style={pictureStyle} />
+            )}
+          </View>
+          <View style={[styles.textColumn, { flex: tablet ? 3 : 2 }]}>
+            <KitText
+              style={{ fontSize: FontSizes.PROGRAM_NAME, fontWeight: '600' }}
+              numberOfLines={2}
+            >
+              {item.NAME}
+            </KitText>
+            <KitText
+              numberOfLines={tablet ? undefined : 3}
+              style={[styles.lower, { fontSize: FontSizes.DESC }]}
+            >
+              {t(targetKey(item.TARGET))}
+            </KitText>
+            <KitText
+              numberOfLines={tablet ? undefined : 3}
+              style={[styles.lower, { fontSize: FontSizes.DESC }]}
+            >
+              {`${rowSeconds(item)} ${t('day_structure_seconds')}`}
+            </KitText>
+          </View>
+          {tablet ? (
+            <View style={styles.avatarColumn}>
+              {avatar !== undefined ? (
+                <Image source={avatar} style={{ width: s, height: s }} resizeMode="contain" />
+              ) : null}
+            </View>
+          ) : null}
+        </KitCard>
+      </Pressable>
+    );
+  };
+
+  render() {
+    const { index, dayName } = this.props.route.params;
+    return (
+      <View style={styles.screen} testID="day-structure">
+        <FlatList
+          style={styles.list}
+          data={this.state.data}
+          keyExtractor={(_item, i) => String(i)}
+          renderItem={this.renderRow}
+          contentContainerStyle={styles.listContent}
+        />
+        <View style={styles.footer}>
+          <Pressable
+            style={buttonStyle.btnContainer}
+            onPress={this.start}
+            testID="day-start"
+            accessibilityRole="button"
+          >
+            <KitText style={buttonStyle.btnText}>{t('day_structure_get_started')}</KitText>
+          </Pressable>
+        </View>
+        <Modal
+          visible={this.state.isModalVisible}
+          animationType="slide"
+          transparent={false}
+          onRequestClose={() => undefined}
+        >
+          {this.state.isModalVisible ? (
+            <DayWorkoutNew
+              dayIndex={index}
+              dayName={dayName}
+              onClose={this.parentMethod}
+              onNext={this.nextToCompleted}
+            />
+          ) : null}
+        </Modal>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  list: { flex: 1 },
+  listContent: { paddingTop: 6, paddingBottom: 8 },
+  card: { marginHorizontal: 8, marginVertical: 4 },
+  phoneCard: { borderRadius: 8 },
+  cardContent: { flexDirection: 'row', alignItems: 'center', padding: 0 },
+  pictureColumn: { alignItems: 'center', justifyContent: 'center', padding: 6 },
+  textColumn: { justifyContent: 'center', paddingHorizontal: 6 },
+  lower: { fontWeight: 'normal', color: '#555555' },
+  avatarColumn: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  footer: { alignItems: 'center', paddingVertical: 12, backgroundColor: 'white' },
+});

@@ -1,0 +1,363 @@
+import { Component } from 'react';
+import {
+  Dimensions,
+  Image,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type PanResponderInstance,
+} from 'react-native';
+
+import { AVATAR_IMPORT, VIDEO_IMPORT } from '../content';
+import { writeJSON } from '../platform/storage';
+import { VideoClip } from '../platform/video';
+import { GLOBAL } from '../shell/global';
+import { setLanguage, t } from '../shell/i18n';
+import { KitText } from '../shell/kit';
+import { FontSizes, isTabletNow } from '../shell/layout';
+import type { DetailExerciseParams, HomeStackParamList, ScreenProps } from '../shell/routes';
+import { countDetailView } from './askReview';
+import {
+  cleanDescription,
+  parseTips,
+  swipeTakesOver,
+  swipeTarget,
+  tipIcon,
+} from './catalogueLogic';
+import { withAvatarName, type ExerciseTextRow } from './loadAllExercises';
+
+setLanguage(GLOBAL.LANGUAGE);
+
+type Props = ScreenProps<HomeStackParamList, 'DetailExercise'>;
+
+export const PLAY_SPEEDS = [0.25, 0.5, 0.75, 1] as const;
+
+interface ShownExercise {
+  desc: string;
+  level_desc: string;
+  target: string;
+  videoSource: number | undefined;
+  name_en: string;
+  NAME_AVATAR: string;
+}
+
+interface State extends ShownExercise {
+  play_speed: number;
+  /** Out of sight (another tab or a screen above): the clip holds still and silent. */
+  hidden: boolean;
+  exerciseList: ExerciseTextRow[];
+  currentIndex: number;
+}
+
+/** The shown-exercise fields of a row, its description cleaned for the tips. */
+export function parseItemData(row: Partial<ExerciseTextRow> | undefined): ShownExercise {
+  const nameEn = typeof row?.NAME_EN === 'string' ? row.NAME_EN : '';
+  return {
+    desc: cleanDescription(row?.DESC),
+    level_desc: row?.LEVEL_TEXT ?? '',
+    target: (row?.TARGET ?? '').split(' ').join('_'),
+    videoSource: nameEn ? VIDEO_IMPORT[nameEn] : undefined,
+    name_en: nameEn,
+    NAME_AVATAR: row?.NAME_AVATAR ?? '',
+  };
+}
+
+const GREEN = '#2D7A3A';
+const SERIF = Platform.select({ ios: 'Georgia', default: 'serif' });
+
+/** One exercise: its clip at a chosen speed, level, target and tips; steps through its list. */
+export class DetailExercise extends Component<Props, State> {
+  private pan: PanResponderInstance;
+
+  constructor(props: Props) {
+    super(props);
+    const params: Partial<DetailExerciseParams> = props.route.params ?? {};
+    const list = (
+      Array.isArray(params.EXERCISE_LIST) ? params.EXERCISE_LIST : []
+    ) as ExerciseTextRow[];
+    this.state = {
+      ...parseItemData(params.ITEM_DATA as ExerciseTextRow | undefined),
+      play_speed: GLOBAL.PLAY_SPEED,
+      hidden: false,
+      exerciseList: list,
+      currentIndex: typeof params.CURRENT_INDEX === 'number' ? params.CURRENT_INDEX : 0,
+    };
+    countDetailView();
+    this.pan = PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => this.takesOver(g.dx, g.dy),
+      onMoveShouldSetPanResponderCapture: (_e, g) => this.takesOver(g.dx, g.dy),
+      onPanResponderRelease: (_e, g) => this.onSwipeEnd(g.dx),
+      onPanResponderTerminationRequest: () => false,
+    });
+  }
+
+  private unsubscribe: (() => void)[] = [];
+
+  componentDidMount(): void {
+    const { navigation } = this.props;
+    this.unsubscribe = [
+      navigation.addListener('blur', () => this.setState({ hidden: true })),
+      navigation.addListener('focus', () => this.setState({ hidden: false })),
+    ];
+  }
+
+  componentWillUnmount(): void {
+    for (const off of this.unsubscribe) off();
+  }
+
+  private takesOver(dx: number, dy: number): boolean {
+    return swipeTakesOver(dx, dy, this.state.exerciseList.length);
+  }
+
+  onSwipeEnd(dx: number): void {
+    const target = swipeTarget(dx, this.state.currentIndex, this.state.exerciseList.length);
+    if (target !== null) this.goToExercise(target);
+  }
+
+  goToExercise(p: number): void {
+    const list = this.state.exerciseList;
+    if (p < 0 || p >= list.length) return;
+    const row = list[p];
+    if (!row) return;
+    withAvatarName(row);
+    this.setState({ ...parseItemData(row), currentIndex: p });
+    this.props.navigation.setParams({ NAME: row.NAME, ITEM_DATA: row });
+    countDetailView();
+  }
+
+  setSpeed(speed: number): void {
+    // GLOBAL and storage take the rate once the clip plays at it.
+    this.setState({ play_speed: speed }, () => {
+      GLOBAL.PLAY_SPEED = speed;
+      writeJSON('PLAY_SPEED', speed);
+    });
+  }
+
+  renderSpeedPills() {
+    const tablet = isTabletNow();
+    return (
+      <View style={styles.pills} testID="speed-pills">
+        {PLAY_SPEEDS.map((speed) => {
+          const selected = speed === this.state.play_speed;
+          return (
+            <Pressable
+              key={speed}
+              onPress={() => this.setSpeed(speed)}
+              style={[styles.pill, selected ? styles.pillOn : styles.pillOff]}
+              testID={`speed-${speed}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+            >
+              <KitText
+                style={{
+                  fontSize: tablet ? FontSizes.DESC : 12,
+                  fontWeight: 'bold',
+                  color: selected ? '#1A1A18' : 'white',
+                  ...(selected ? null : styles.pillShadow),
+                }}
+              >
+                {String(speed)}
+              </KitText>
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  }
+
+  parseTips(): string[] {
+    return parseTips(this.state.desc);
+  }
+
+  private renderNavBar() {
+    const { currentIndex, exerciseList } = this.state;
+    if (exerciseList.length < 2) return null;
+    const prevOn = currentIndex > 0;
+    const nextOn = currentIndex < exerciseList.length - 1;
+    const button = (on: boolean, label: string, p: number, testID: string) => (
+      <Pressable
+        disabled={!on}
+        onPress={() => this.goToExercise(p)}
+        style={[styles.navButton, { backgroundColor: on ? GREEN : '#E8E4DC' }]}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !on }}
+      >
+        <KitText style={[styles.navText, { color: on ? 'white' : '#8A8880' }]}>{label}</KitText>
+      </Pressable>
+    );
+    return (
+      <View style={styles.navBar}>
+        {button(prevOn, `‹ ${t('detail_prev')}`, currentIndex - 1, 'detail-prev')}
+        <KitText style={styles.counter} testID="detail-counter">
+          {`${currentIndex + 1} / ${exerciseList.length}`}
+        </KitText>
+        {button(nextOn, `${t('detail_next')} ›`, currentIndex + 1, 'detail-next')}
+      </View>
+    );
+  }
+
+  private renderInfoCard(w: number, tablet: boolean) {
+    const avatar = this.state.NAME_AVATAR ? AVATAR_IMPORT[this.state.NAME_AVATAR] : undefined;
+    const side = tablet ? w / 5 : 0;
+    const value = [styles.infoValue, { fontSize: FontSizes.PROGRAM_NAME }];
+    const label = [styles.infoLabel, { fontSize: FontSizes.DESC }];
+    return (
+      <View style={styles.infoCard}>
+        <View style={styles.infoItem}>
+          <KitText style={value} testID="detail-level">
+            {t('level_' + this.state.level_desc)}
+          </KitText>
+          <KitText style={label}>{t('category_level')}</KitText>
+        </View>
+        <View style={styles.avatarBox}>
+          {this.state.name_en && avatar !== undefined ? (
+            <Image
+              source={avatar}
+              style={tablet ? { width: side, height: side } : { width: 68, height: 84 }}
+              resizeMode="contain"
+            />
+          ) : null}
+        </View>
+        <View style={styles.infoItem}>
+          <KitText style={value} testID="detail-target">
+            {t('target_' + this.state.target)}
+          </KitText>
+          <KitText style={label}>{t('exercises_target')}</KitText>
+        </View>
+      </View>
+    );
+  }
+
+  private renderTips(tablet: boolean) {
+    const tips = this.parseTips();
+    if (tips.length === 0) return null;
+    const rtl = GLOBAL.LANGUAGE === 'ar';
+    return (
+      <View style={styles.tips} testID="detail-tips">
+        <KitText style={styles.tipsHeading}>TIPS & TECHNIQUE</KitText>
+        {tips.map((tip, i) => (
+          <View key={i} style={styles.tipCard}>
+            <View style={styles.tipIcon}>
+              <KitText style={{ fontSize: 16 }}>{tipIcon(i)}</KitText>
+            </View>
+            <KitText
+              style={[
+                styles.tipText,
+                { fontSize: tablet ? FontSizes.PROGRAM_NAME : FontSizes.DESC },
+                rtl ? { textAlign: 'right' } : null,
+              ]}
+            >
+              {tip}
+            </KitText>
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  render() {
+    const w = Dimensions.get('window').width;
+    const tablet = isTabletNow();
+    const { videoSource, play_speed } = this.state;
+    return (
+      <ScrollView style={styles.page} testID="detail-exercise">
+        <View {...this.pan.panHandlers} testID="detail-swipe-area">
+          <View style={[styles.videoBox, { height: tablet ? w / 2 : 240 }]}>
+            {videoSource !== undefined ? (
+              <VideoClip
+                source={videoSource}
+                loop
+                rate={play_speed}
+                volume={1}
+                paused={this.state.hidden}
+                cover
+                style={StyleSheet.absoluteFill}
+                testID="detail-video"
+              />
+            ) : null}
+            {this.renderSpeedPills()}
+          </View>
+          {this.renderNavBar()}
+          {this.renderInfoCard(w, tablet)}
+          {this.renderTips(tablet)}
+          <View style={{ height: 16 }} />
+        </View>
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F3EF' },
+  videoBox: { width: '100%', backgroundColor: '#1B3040', overflow: 'hidden' },
+  pills: { position: 'absolute', left: 14, top: 20, gap: 6 },
+  pill: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  pillOn: { backgroundColor: 'rgba(255,255,255,0.95)' },
+  pillOff: { backgroundColor: 'rgba(255,255,255,0.25)' },
+  // White on a light frame of the clip still reads.
+  pillShadow: {
+    textShadowColor: 'rgba(0,0,0,0.55)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
+  navBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    marginTop: 14,
+  },
+  navButton: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 9, minWidth: 110 },
+  navText: { fontSize: FontSizes.DESC, fontWeight: 'bold', textAlign: 'center' },
+  counter: { fontSize: FontSizes.DESC, color: '#1A1A18', fontWeight: '600' },
+  infoCard: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 18,
+    marginHorizontal: 16,
+    marginTop: 14,
+    paddingVertical: 14,
+  },
+  infoItem: { alignItems: 'center', flex: 1 },
+  infoValue: { fontFamily: SERIF, fontWeight: '600', color: '#1A1A18', textAlign: 'center' },
+  infoLabel: { color: '#8A8880', fontWeight: 'normal', marginTop: 4 },
+  avatarBox: {
+    width: 72,
+    height: 88,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tips: { marginHorizontal: 16, marginTop: 20 },
+  tipsHeading: {
+    fontSize: FontSizes.SUB,
+    fontWeight: 'bold',
+    letterSpacing: 2.5,
+    color: '#8A8880',
+    marginBottom: 10,
+  },
+  tipCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 14,
+    padding: 12,
+    marginBottom: 8,
+  },
+  tipIcon: {
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    backgroundColor: '#E8F5EA',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  tipText: { flex: 1, fontWeight: 'normal', color: '#1A1A18' },
+});

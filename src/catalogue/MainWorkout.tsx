@@ -1,0 +1,452 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Component } from 'react';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  ADVANCED_PROGRAMS,
+  BEGINNER_PROGRAMS,
+  EXTENDS_PROGRAMS,
+  INTER_PROGRAMS,
+  installSingleDayProgram,
+  StructurePlan,
+  type ProgramRecord,
+} from '../content';
+import { AnimatedCounter, ProgressRing } from '../platform/drawing';
+import { showStatusBar } from '../platform/statusBar';
+import { readJSON, writeJSON } from '../platform/storage';
+import { VideoClip } from '../platform/video';
+import { getText } from '../shell/getText';
+import {
+  GLOBAL,
+  isSummaryRecord,
+  newSummary,
+  summaryInt,
+  type ProgressSummary,
+} from '../shell/global';
+import { setLanguage, t } from '../shell/i18n';
+import { LOGO } from '../shell/images';
+import { KitText } from '../shell/kit';
+import { Translated } from '../shell/LanguageContext';
+import { FontSizes, isTabletNow } from '../shell/layout';
+import type { HomeStackParamList, ScreenProps } from '../shell/routes';
+import { capitalizeWords, emblemColors, formatDuration } from './catalogueLogic';
+import { buildAllExercises, load_all_exercises } from './loadAllExercises';
+
+setLanguage(GLOBAL.LANGUAGE);
+
+type Props = ScreenProps<HomeStackParamList, 'MainWorkout'>;
+interface State {
+  SUMARY: ProgressSummary;
+  fillInit: number;
+}
+
+const EMBLEM_GROUND = '#152d44';
+const LABEL_GREY = '#8A8880';
+/** The muted clip beside the summary on tablets. */
+const TABLET_CLIP: number = require('../../resources/app/torvex/images/other/main_tablet.mp4');
+
+const SECTIONS: readonly {
+  titleKey: string;
+  programs: readonly ProgramRecord[];
+  perRow: number;
+}[] = [
+  { titleKey: 'discovery_kickboxing_beginner_title', programs: BEGINNER_PROGRAMS, perRow: 3 },
+  { titleKey: 'discovery_kickboxing_inter_title', programs: INTER_PROGRAMS, perRow: 3 },
+  { titleKey: 'discovery_kickboxing_advance_title', programs: ADVANCED_PROGRAMS, perRow: 4 },
+  { titleKey: 'extends_program', programs: EXTENDS_PROGRAMS, perRow: 3 },
+];
+
+function MainTitle() {
+  return <Translated k="dvn_app_name" style={styles.headerTitle} />;
+}
+function MainLogo() {
+  return <Image source={LOGO} style={styles.headerLogo} accessibilityLabel="logo" />;
+}
+
+/** A stored setting read into GLOBAL, or its current value stored when the key is absent. */
+function loadSetting(key: 'BACKGROUND_MUSIC' | 'HOUR_REMINDER'): void {
+  readJSON(key).then(
+    (stored) => {
+      if (stored.absent) writeJSON(key, GLOBAL[key]);
+      else if (typeof stored.value === 'string') GLOBAL[key] = stored.value;
+    },
+    (e: unknown) => console.log(`${key} read error:`, e),
+  );
+}
+
+/** The home tab's first screen: the progress summary over the program cards. */
+export class MainWorkout extends Component<Props, State> {
+  static navigationOptions = (): StackNavigationOptions => ({
+    headerTitle: MainTitle,
+    headerTitleAlign: 'center',
+    headerLeft: MainLogo,
+    headerRight: () => null,
+  });
+
+  private mounted = false;
+  private pendingSummary?: ProgressSummary;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      SUMARY: {
+        current_belt: -1,
+        current_day: 1,
+        current_percent: 0,
+        duration: 0,
+        exercises: 0,
+        days: 0,
+      },
+      fillInit: 0,
+    };
+    this.loadFourParameter();
+    load_all_exercises();
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    if (this.pendingSummary) this.setState({ SUMARY: this.pendingSummary, fillInit: 100 });
+    showStatusBar();
+    loadSetting('BACKGROUND_MUSIC');
+    loadSetting('HOUR_REMINDER');
+    buildAllExercises();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  loadFourParameter(): void {
+    readJSON('SUMARY').then(
+      (stored) => {
+        let summary: ProgressSummary;
+        if (stored.absent) {
+          summary = newSummary();
+          writeJSON('SUMARY', summary);
+        } else if (isSummaryRecord(stored.value)) {
+          summary = stored.value;
+        } else {
+          return;
+        }
+        GLOBAL.SUMARY = summary;
+        this.show(summary);
+      },
+      (e: unknown) => console.log('SUMARY read error:', e),
+    );
+  }
+
+  private show(summary: ProgressSummary): void {
+    // Built in the constructor, the first read may land before the screen is mounted.
+    if (this.mounted) this.setState({ SUMARY: summary, fillInit: 100 });
+    else this.pendingSummary = summary;
+  }
+
+  refresh = () => this.loadFourParameter();
+
+  openProgram(program: ProgramRecord, sectionTitle: string): void {
+    const title = String(getText(program.title, GLOBAL.LANGUAGE));
+    if (program.type === '0') {
+      GLOBAL.STRUCTURE_PLAN = StructurePlan;
+      installSingleDayProgram(StructurePlan, program);
+      GLOBAL.CATEGORY_ID = '0';
+      this.props.navigation.navigate('DayStructure', {
+        index: 1,
+        dayName: title,
+        onGoBack: this.refresh,
+      });
+      return;
+    }
+    this.props.navigation.navigate('CategoryStructure', {
+      belt_color: program.backColor,
+      title_name: sectionTitle,
+      type_id: program.type,
+      category_id: program.category_id,
+      onGoBack: this.refresh,
+      categoryName: title,
+      bannerImage: program.illustration,
+    });
+  }
+
+  renderEmblem(E: number) {
+    const u = E / 220;
+    const { main, dot } = emblemColors(summaryInt(this.state.SUMARY, 'current_belt'));
+    return (
+      <View style={{ width: 100 * u, height: 100 * u }} testID="belt-emblem">
+        {this.yinyangMain(u, main)}
+        {this.yinyangBefore(u, dot)}
+        {this.yinyangAfter(u)}
+      </View>
+    );
+  }
+
+  yinyangMain(u: number, color: string) {
+    return (
+      <View
+        style={{
+          width: 100 * u,
+          height: 100 * u,
+          borderRadius: 50 * u,
+          borderColor: color,
+          borderTopWidth: 2,
+          borderLeftWidth: 2,
+          borderRightWidth: 2,
+          borderBottomWidth: 50 * u,
+        }}
+      />
+    );
+  }
+
+  yinyangBefore(u: number, color: string) {
+    return (
+      <View
+        style={{
+          position: 'absolute',
+          top: 24 * u,
+          left: 0,
+          width: 0,
+          height: 0,
+          borderWidth: 24 * u,
+          borderRadius: 30 * u,
+          borderColor: color,
+        }}
+      />
+    );
+  }
+
+  yinyangAfter(u: number) {
+    return (
+      <View
+        style={{
+          position: 'absolute',
+          top: 24 * u,
+          right: 2 * u,
+          width: 0,
+          height: 0,
+          borderWidth: 25 * u,
+          borderRadius: 30 * u,
+          borderColor: EMBLEM_GROUND,
+        }}
+      />
+    );
+  }
+
+  private counter(field: 'days' | 'exercises', labelKey: string, top: number, tablet: boolean) {
+    return (
+      <View style={[styles.sideColumn, { marginTop: top }]}>
+        <AnimatedCounter
+          value={summaryInt(this.state.SUMARY, field)}
+          style={[styles.counter, { fontSize: tablet ? 28 : 20 }]}
+          testID={`counter-${field}`}
+        />
+        <KitText style={[styles.label, { fontSize: tablet ? FontSizes.DESC : FontSizes.SUB }]}>
+          {t(labelKey).toUpperCase()}
+        </KitText>
+      </View>
+    );
+  }
+
+  private ring(B: number, tablet: boolean, w: number) {
+    const ringSize = (tablet ? 0.82 : 0.75) * B;
+    const lineWidth = tablet ? B / 28 : B / 40;
+    const E = tablet ? w / 4.5 : w / 2;
+    const disc = (E / 220) * 100 + 14;
+    return (
+      <View style={styles.middleColumn}>
+        <ProgressRing
+          size={ringSize}
+          width={lineWidth}
+          fill={this.state.fillInit}
+          arcSweepAngle={280}
+          rotation={220}
+          lineCap="round"
+          tintColor="green"
+          backgroundColor="black"
+          testID="summary-ring"
+        >
+          <View
+            style={[
+              styles.disc,
+              { width: disc, height: disc, borderRadius: B / 4.4, maxWidth: ringSize * 0.72 },
+              { maxHeight: ringSize * 0.72 },
+            ]}
+          >
+            {this.renderEmblem(Math.min(E, ((ringSize * 0.72 - 14) * 220) / 100))}
+          </View>
+        </ProgressRing>
+        <View style={{ marginTop: -B / 10, alignItems: 'center' }}>
+          <KitText
+            style={[
+              styles.duration,
+              { fontSize: tablet ? FontSizes.SECTION : FontSizes.PROGRAM_NAME },
+            ]}
+            testID="summary-duration"
+          >
+            {formatDuration(summaryInt(this.state.SUMARY, 'duration') * 1000)}
+          </KitText>
+          <KitText style={[styles.label, { fontSize: tablet ? FontSizes.DESC : FontSizes.SUB }]}>
+            {t('main_page_duration').toUpperCase()}
+          </KitText>
+        </View>
+      </View>
+    );
+  }
+
+  renderCircleIphone(w: number) {
+    const B = w / 2;
+    return (
+      <View style={styles.summaryRow} testID="summary-block">
+        {this.counter('days', 'main_page_days', B / 1.5, false)}
+        {this.ring(B, false, w)}
+        {this.counter('exercises', 'main_page_exercises', B / 1.5, false)}
+      </View>
+    );
+  }
+
+  renderCircleIpad(w: number) {
+    const B = w / 4;
+    return (
+      <View style={styles.summaryRow} testID="summary-block">
+        <View style={[styles.summaryRow, { flex: 1.2 }]}>
+          {this.counter('days', 'main_page_days', B / 1.5, true)}
+          {this.ring(B, true, w)}
+          {this.counter('exercises', 'main_page_exercises', B / 1.5, true)}
+        </View>
+        <View style={styles.tabletClipBox}>
+          <View style={{ width: 1.35 * B, height: B, borderRadius: 20, overflow: 'hidden' }}>
+            <VideoClip source={TABLET_CLIP} muted loop cover style={StyleSheet.absoluteFill} />
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  renderListHorizontal(
+    programs: readonly ProgramRecord[],
+    perRow: number,
+    pictureHeight: number,
+    pictureWidth: number,
+    sectionTitle: string,
+    tablet: boolean,
+  ) {
+    const rows: ProgramRecord[][] = [];
+    for (let i = 0; i < programs.length; i += perRow) rows.push(programs.slice(i, i + perRow));
+    return (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ marginLeft: 10 }}
+        contentContainerStyle={{ flexDirection: 'column' }}
+      >
+        {rows.map((row, r) => (
+          <View key={r} style={[styles.cardRow, { marginTop: r === 0 ? 0 : tablet ? 20 : 12 }]}>
+            {row.map((program) =>
+              this.renderCard(program, pictureHeight, pictureWidth, sectionTitle, tablet),
+            )}
+          </View>
+        ))}
+      </ScrollView>
+    );
+  }
+
+  private renderCard(
+    program: ProgramRecord,
+    pictureHeight: number,
+    W: number,
+    sectionTitle: string,
+    tablet: boolean,
+  ) {
+    const title = capitalizeWords(String(getText(program.title, GLOBAL.LANGUAGE)));
+    const dark = Number(program.category_id) < 4;
+    return (
+      <Pressable
+        key={`${program.type}-${program.category_id}-${title}`}
+        unstable_pressDelay={70}
+        onPress={() => this.openProgram(program, sectionTitle)}
+        style={({ pressed }) => [styles.card, { width: W, opacity: pressed ? 0.8 : 1 }]}
+        testID={
+          program.type === '0' ? 'program-card-day' : `program-card-belt-${program.category_id}`
+        }
+        accessibilityRole="button"
+        accessibilityLabel={title}
+      >
+        <Image source={program.illustration} style={{ width: W, height: pictureHeight }} />
+        <View style={[styles.cardStrip, { width: W, backgroundColor: program.backColor }]}>
+          <KitText
+            numberOfLines={2}
+            style={{
+              fontSize: FontSizes.PROGRAM_NAME,
+              fontWeight: tablet ? 'bold' : '600',
+              color: dark ? 'black' : 'white',
+            }}
+          >
+            {title}
+          </KitText>
+        </View>
+      </Pressable>
+    );
+  }
+
+  render() {
+    const w = Dimensions.get('window').width;
+    const tablet = isTabletNow();
+    const W = tablet ? w / 2.7 : w / 1.8;
+    return (
+      <ScrollView style={styles.page} testID="main-workout">
+        {tablet ? this.renderCircleIpad(w) : this.renderCircleIphone(w)}
+        {SECTIONS.map(({ titleKey, programs, perRow }) => {
+          const sectionTitle = t(titleKey);
+          return (
+            <View key={titleKey} testID={`section-${titleKey}`}>
+              <KitText style={[styles.sectionTitle, { marginTop: tablet ? 28 : 22 }]}>
+                {capitalizeWords(sectionTitle)}
+              </KitText>
+              {this.renderListHorizontal(programs, perRow, W / 1.3, W, sectionTitle, tablet)}
+            </View>
+          );
+        })}
+        <View style={{ height: 24 }} />
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  headerTitle: { fontWeight: 'bold', color: 'black', fontSize: 17 },
+  headerLogo: { width: 28, height: 28, marginRight: 10, marginLeft: 12 },
+  page: { flex: 1, backgroundColor: 'white' },
+  summaryRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  sideColumn: { flex: 1, alignItems: 'center' },
+  middleColumn: { flex: 1.8, alignItems: 'center', paddingTop: 12 },
+  counter: { color: 'black', fontWeight: 'bold', textAlign: 'center' },
+  label: { color: LABEL_GREY, fontWeight: '600', letterSpacing: 0.5, textAlign: 'center' },
+  duration: { color: 'black', fontWeight: 'bold' },
+  disc: {
+    backgroundColor: EMBLEM_GROUND,
+    borderWidth: 2,
+    borderColor: EMBLEM_GROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabletClipBox: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  sectionTitle: {
+    fontSize: FontSizes.SECTION,
+    color: 'black',
+    fontWeight: 'bold',
+    marginLeft: 14,
+    marginBottom: 10,
+  },
+  cardRow: { flexDirection: 'row' },
+  card: {
+    marginHorizontal: 8,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#bab6b6',
+    overflow: 'hidden',
+  },
+  cardStrip: {
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    minHeight: 2 * FontSizes.PROGRAM_NAME * 1.3 + 16,
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,382 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import path from 'path';
+
+import { EXTENDS_PROGRAMS, INTER_PROGRAMS, StructurePlan } from '../content';
+import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
+import { showMessage } from '../platform/flash';
+import { clipRenders } from '../platform/video/testing';
+import type { Database } from '../platform/sqlite';
+import { openTestDatabase, query } from '../platform/sqlite/testing';
+import { GLOBAL, resetGlobal, type DayRecord } from '../shell/global';
+import { AllExercises, libraryRows } from './AllExercises';
+import { askUser, countDetailView, resetRatingCheck } from './askReview';
+import { partitionLibrary } from './catalogueLogic';
+import { CategoryStructure } from './CategoryStructure';
+import { DayStructure, dayRows } from './DayStructure';
+import { DetailExercise } from './DetailExercise';
+import {
+  buildAllExercises,
+  libraryStatement,
+  load_all_exercises,
+  selectRows,
+} from './loadAllExercises';
+import { MainWorkout } from './MainWorkout';
+
+jest.mock('../platform/video', () => require('../platform/video/testing'));
+jest.mock('../platform/lottie', () => require('../platform/lottie/testing'));
+jest.mock('../platform/flash', () => ({ showMessage: jest.fn(), FlashHost: () => null }));
+jest.mock('../platform/rating', () => ({
+  requestRating: jest.fn((_request: unknown, done: (shown: boolean) => void) => {
+    done(true);
+    return Promise.resolve();
+  }),
+}));
+
+const SHIPPED = path.join(__dirname, '../../resources/fitness_db.db');
+let db: Database;
+const settled = () => act(() => query(db, 'SELECT 1').then(() => undefined));
+
+function navigationDouble() {
+  return {
+    navigate: jest.fn(),
+    setParams: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+  };
+}
+type ScreenPropsDouble = any;
+/** Screen props with a navigation double. */
+const props = (params: object | undefined, navigation = navigationDouble()) => ({
+  navigation,
+  route: { key: 'k', name: 'n', params },
+});
+
+beforeAll(async () => {
+  db = await openTestDatabase(SHIPPED);
+});
+
+beforeEach(async () => {
+  resetGlobal();
+  GLOBAL.DB_CONNECTION = db;
+  GLOBAL.LANGUAGE = 'en';
+  await AsyncStorage.clear();
+  clearRecordedEvents();
+  resetRatingCheck();
+  jest.mocked(showMessage).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  buildAllExercises();
+  load_all_exercises();
+  await settled();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('library', () => {
+  it('splits the shipped rows into kicks and the other techniques, each easy to hard', async () => {
+    let rows: ReturnType<typeof libraryRows> = [];
+    selectRows(db, libraryStatement('en')!, (raw) => (rows = libraryRows(raw)));
+    await settled();
+    const { kicks, others } = partitionLibrary(rows);
+    expect(kicks.length).toBeGreaterThan(0);
+    expect(others.length).toBeGreaterThan(0);
+    expect(kicks.every((r) => r.TARGET === 'Kicks')).toBe(true);
+    expect(others.map((r) => r.TARGET).sort()).not.toContain('Warm up');
+    expect(new Set(others.map((r) => r.TARGET))).toEqual(
+      new Set(['Punch', 'Block', 'Thrust', 'Elbow']),
+    );
+    expect(kicks.length + others.length).toBe(rows.filter((r) => r.TARGET !== 'Warm up').length);
+    for (const list of [kicks, others]) {
+      const keys = list.map((r) => r.LEVEL_INT * 1000 + r.ID);
+      expect(keys).toEqual([...keys].sort((a, b) => a - b));
+    }
+    expect(kicks[0]?.NAME_AVATAR).toBe(kicks[0]?.NAME_EN.replace(/ - (Right|Left)$/, ''));
+  });
+
+  it('opens the detail on the first level-2 card with its position in the whole tab', async () => {
+    const p = props({});
+    const view = render(<AllExercises {...(p as object as ScreenPropsDouble)} />);
+    await settled();
+    const library = screen.UNSAFE_root.findByType(AllExercises).instance as AllExercises;
+    const easy = library.state.easyData.length;
+    const list = library.currentList();
+    // The virtualised list draws only its first cards: draw the wanted one alone.
+    const card = render(library.renderExerciseCard(list[easy]!, easy, list));
+    fireEvent.press(card.getByTestId(`library-card-${easy}`));
+    card.unmount();
+    const params = p.navigation.navigate.mock.calls[0]?.[1];
+    expect(params.CURRENT_INDEX).toBe(easy);
+    expect(params.EXERCISE_LIST[easy]).toBe(params.ITEM_DATA);
+    expect(params.ITEM_DATA.LEVEL_INT).toBe(2);
+    expect(params.EXERCISE_LIST[easy - 1].LEVEL_INT).toBe(1);
+    fireEvent.press(view.getByTestId('library-tab-1'));
+    fireEvent.press(view.getByTestId('library-card-0'));
+    expect(p.navigation.navigate.mock.calls[1]?.[1].ITEM_DATA.TARGET).not.toBe('Kicks');
+  });
+});
+
+describe('day screen', () => {
+  beforeEach(() => {
+    GLOBAL.STRUCTURE_PLAN = StructurePlan;
+    StructurePlan.exerciseArray = [[1, 2, 8, 8, 52]];
+  });
+
+  it('its rows are the rows of the map, repeated exercises included', () => {
+    const rows = dayRows(1);
+    const map = GLOBAL.ALL_EXERCISES_DATABASE!;
+    expect(rows).toHaveLength(5);
+    expect(rows[0]).toBe(map['Jumping Jack']);
+    expect(rows[2]).toBe(map['Front Kick - Right']);
+    expect(rows[3]).toBe(rows[2]);
+    expect(map['Front Kick - Right']?.NAME_AVATAR).toBe('Front Kick');
+    expect(dayRows(2)).toEqual([]);
+  });
+
+  it('passes over ids without a text row', () => {
+    delete GLOBAL.ALL_EXERCISES_DATABASE!['Raise Knee'];
+    StructurePlan.exerciseArray = [[1, 2, 500, 8]];
+    expect(dayRows(1).map((r) => r.NAME_EN)).toEqual(['Jumping Jack', 'Front Kick - Right']);
+  });
+
+  it('shows the seconds, opens the detail, runs the player and reports going away once', () => {
+    const onGoBack = jest.fn();
+    const p = props({ index: 1, dayName: 'Day 1', onGoBack });
+    const view = render(<DayStructure {...(p as object as ScreenPropsDouble)} />);
+    expect(screen.getAllByText('25 sec')).toHaveLength(2);
+    expect(screen.getAllByText('45 sec')).toHaveLength(3);
+    expect(screen.getByText('GET STARTED')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('exercise-row-2'));
+    const detail = p.navigation.navigate.mock.calls[0];
+    expect(detail?.[0]).toBe('DetailExercise');
+    expect(detail?.[1]).toMatchObject({ NAME: 'Front Kick - Right', CURRENT_INDEX: 2 });
+    expect(detail?.[1].EXERCISE_LIST).toHaveLength(5);
+
+    fireEvent.press(screen.getByTestId('day-start'));
+    expect(recordedEvents()).toEqual([{ name: 'start_day' }]);
+    fireEvent.press(screen.getByTestId('player-close'));
+    expect(screen.queryByTestId('placeholder-DayWorkoutNew')).toBeNull();
+    fireEvent.press(screen.getByTestId('day-start'));
+    fireEvent.press(screen.getByTestId('player-next'));
+    expect(screen.queryByTestId('placeholder-DayWorkoutNew')).toBeNull();
+    expect(p.navigation.navigate).toHaveBeenLastCalledWith('DayCompleted', {
+      index: 1,
+      dayName: 'Day 1',
+    });
+    expect(recordedEvents()).toHaveLength(2);
+
+    view.unmount();
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('belt screen', () => {
+  const params = (category_id: string) => ({
+    belt_color: 'yellow',
+    title_name: 'Beginner Program',
+    type_id: '1',
+    category_id,
+    categoryName: 'Yellow Belt',
+    bannerImage: 1,
+  });
+  const percents = () =>
+    screen.getAllByLabelText(/^\d+%$/).map((n) => n.props.accessibilityLabel as string);
+
+  it('reads summary numbers stored as text, and warns before a locked day', () => {
+    GLOBAL.SUMARY = {
+      current_belt: '2',
+      current_day: '7',
+      current_percent: '40',
+      duration: 0,
+      exercises: 0,
+      days: 0,
+    };
+    const p = props(params('3'));
+    render(<CategoryStructure {...(p as object as ScreenPropsDouble)} />);
+    const days = GLOBAL.DAYS as DayRecord[];
+    expect(days.map((d) => d.percent).slice(5, 8)).toEqual([100, 40, 0]);
+    expect(days[6]?.name).toBe('Day 7');
+    expect(days.every((d) => d.avatar >= 8 && d.avatar <= 107)).toBe(true);
+    expect(GLOBAL.CATEGORY_ID).toBe('3');
+    expect(StructurePlan.exerciseArray).toHaveLength(30);
+
+    fireEvent.press(screen.getByTestId('day-row-7'));
+    expect(p.navigation.navigate).toHaveBeenCalledWith('DayStructure', {
+      index: 7,
+      dayName: 'Day 7',
+      onGoBack: expect.any(Function),
+    });
+    fireEvent.press(screen.getByTestId('day-row-9'));
+    expect(showMessage).toHaveBeenCalledWith(
+      '\nTo join this training you need to complete Day 7',
+      'warning',
+      2000,
+    );
+    expect(p.navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws an unloaded summary as the new one', () => {
+    GLOBAL.SUMARY = '';
+    render(<CategoryStructure {...(props(params('1')) as object as ScreenPropsDouble)} />);
+    const days = GLOBAL.DAYS as DayRecord[];
+    expect(days.map((d) => d.percent)).toEqual(Array(30).fill(0));
+    fireEvent.press(screen.getByTestId('day-row-1'));
+    expect(showMessage).not.toHaveBeenCalled();
+  });
+
+  it('redraws its rows when the player changed the day records in place', () => {
+    GLOBAL.SUMARY = {
+      current_belt: 0,
+      current_day: 1,
+      current_percent: 0,
+      duration: 0,
+      exercises: 0,
+      days: 0,
+    };
+    const p = props(params('1'));
+    render(<CategoryStructure {...(p as object as ScreenPropsDouble)} />);
+    expect(percents().slice(0, 2)).toEqual(['0%', '0%']);
+    const days = GLOBAL.DAYS as DayRecord[];
+    days[0]!.percent = 100;
+    days[1]!.percent = 55;
+    const refresh = p.navigation.navigate.mock.calls.length;
+    expect(refresh).toBe(0);
+    fireEvent.press(screen.getByTestId('day-row-1'));
+    const onGoBack = p.navigation.navigate.mock.calls[0]?.[1].onGoBack as () => void;
+    act(() => onGoBack());
+    expect(percents().slice(0, 2)).toEqual(['100%', '55%']);
+  });
+});
+
+describe('main page', () => {
+  it('opens a belt with its section title and a single-day program straight on its day', async () => {
+    const p = props(undefined);
+    render(<MainWorkout {...(p as object as ScreenPropsDouble)} />);
+    await act(() => Promise.resolve());
+    fireEvent.press(screen.getByTestId('program-card-belt-5'));
+    expect(p.navigation.navigate).toHaveBeenLastCalledWith('CategoryStructure', {
+      belt_color: INTER_PROGRAMS[1]!.backColor,
+      title_name: 'Intermediate Program',
+      type_id: '1',
+      category_id: '5',
+      onGoBack: expect.any(Function),
+      categoryName: INTER_PROGRAMS[1]!.title.en,
+      bannerImage: INTER_PROGRAMS[1]!.illustration,
+    });
+
+    const program = EXTENDS_PROGRAMS[2]!;
+    fireEvent.press(
+      screen.getByLabelText(program.title.en.replace(/(^|\s)(\S)/g, (m) => m.toUpperCase())),
+    );
+    expect(p.navigation.navigate).toHaveBeenLastCalledWith('DayStructure', {
+      index: 1,
+      dayName: program.title.en,
+      onGoBack: expect.any(Function),
+    });
+    expect(GLOBAL.STRUCTURE_PLAN).toBe(StructurePlan);
+    expect(GLOBAL.CATEGORY_ID).toBe('0');
+    expect(StructurePlan.exerciseArray[0]).toEqual(program.exerciseArray[0]);
+    expect(StructurePlan.exerciseArray[0]).not.toBe(program.exerciseArray[0]);
+  });
+
+  it('shows the stored summary, an absent one stored as new', async () => {
+    render(<MainWorkout {...(props(undefined) as object as ScreenPropsDouble)} />);
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(JSON.parse((await AsyncStorage.getItem('SUMARY'))!)).toMatchObject({ days: 0 });
+    expect(JSON.parse((await AsyncStorage.getItem('BACKGROUND_MUSIC'))!)).toBe('workout');
+    expect(GLOBAL.ALL_EXERCISES).toHaveLength(118);
+    expect(screen.getByTestId('summary-duration').props.children).toBe('00:00:00');
+  });
+
+  it('reads a stored belt "3" as belt 3 and a long duration with its hours', async () => {
+    await AsyncStorage.setItem(
+      'SUMARY',
+      JSON.stringify({
+        current_belt: '3',
+        current_day: 2,
+        current_percent: 0,
+        duration: '90061',
+        exercises: 5,
+        days: 2,
+      }),
+    );
+    render(<MainWorkout {...(props(undefined) as object as ScreenPropsDouble)} />);
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(screen.getByTestId('summary-duration').props.children).toBe('25:01:01');
+    const emblem = screen.getByTestId('belt-emblem');
+    expect(JSON.stringify(emblem.props.children ? screen.toJSON() : '')).toContain('#32d95d');
+  });
+});
+
+describe('exercise detail', () => {
+  const rows = () => dayRows(1);
+  beforeEach(() => {
+    GLOBAL.STRUCTURE_PLAN = StructurePlan;
+    StructurePlan.exerciseArray = [[8, 15, 52]];
+  });
+
+  it('moves through its list by buttons and swipes, renaming the header', () => {
+    const list = rows();
+    const p = props({
+      NAME: list[0]!.NAME,
+      ITEM_DATA: list[0],
+      EXERCISE_LIST: list,
+      CURRENT_INDEX: 0,
+    });
+    render(<DetailExercise {...(p as object as ScreenPropsDouble)} />);
+    expect(screen.getByTestId('detail-counter').props.children).toBe('1 / 3');
+    expect(screen.getByTestId('detail-prev').props.accessibilityState.disabled).toBe(true);
+    const instance = screen.UNSAFE_root.findByType(DetailExercise).instance as DetailExercise;
+    act(() => instance.onSwipeEnd(100));
+    expect(GLOBAL.COUNT_VIEW_DETAIL).toBe(1);
+    fireEvent.press(screen.getByTestId('detail-next'));
+    expect(p.navigation.setParams).toHaveBeenLastCalledWith({
+      NAME: list[1]!.NAME,
+      ITEM_DATA: list[1],
+    });
+    act(() => instance.onSwipeEnd(-100));
+    expect(screen.getByTestId('detail-counter').props.children).toBe('3 / 3');
+    act(() => instance.onSwipeEnd(-100));
+    act(() => instance.onSwipeEnd(-50));
+    expect(GLOBAL.COUNT_VIEW_DETAIL).toBe(3);
+    expect(screen.getByTestId('detail-target').props.children).toBe('Block');
+  });
+
+  it('a speed pill sets the rate, then GLOBAL and storage', async () => {
+    const list = rows();
+    render(
+      <DetailExercise
+        {...(props({
+          NAME: '',
+          ITEM_DATA: list[0],
+          EXERCISE_LIST: list,
+          CURRENT_INDEX: 0,
+        }) as object as ScreenPropsDouble)}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('speed-0.5'));
+    expect(GLOBAL.PLAY_SPEED).toBe(0.5);
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(await AsyncStorage.getItem('PLAY_SPEED')).toBe('0.5');
+    expect(clipRenders.at(-1)?.rate).toBe(0.5);
+  });
+
+  it('asks for a rating once, from the third view, however quickly views follow', async () => {
+    const { requestRating } = jest.requireMock('../platform/rating');
+    requestRating.mockClear();
+    countDetailView();
+    countDetailView();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(requestRating).not.toHaveBeenCalled();
+    countDetailView();
+    countDetailView();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(requestRating).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('askUser')).toBe('"ok"');
+    // A new run of the app finds the key and asks nothing.
+    resetRatingCheck();
+    askUser();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(requestRating).toHaveBeenCalledTimes(1);
+  });
+});

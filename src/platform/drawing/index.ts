@@ -1,0 +1,3 @@
+export { AnimatedCounter, type AnimatedCounterProps } from './AnimatedCounter';
+export { Donut, type DonutProps, type DonutSlice } from './Donut';
+export { ProgressRing, type ProgressRingProps } from './ProgressRing';
