@@ -1,6 +1,11 @@
 import fs from 'fs';
 import path from 'path';
-import { exerciseKind, fileBaseName, sidelessName } from '../../src/content/exerciseKinds';
+import {
+  BANNER_NAMES,
+  exerciseKind,
+  fileBaseName,
+  sidelessName,
+} from '../../src/content/exerciseKinds';
 import { RES, manifest, exercises, limited, probe, decodes } from './mediaFiles';
 
 jest.setTimeout(180_000);
@@ -12,24 +17,7 @@ const W = 'app/torvex/images/workout';
 const O = 'app/torvex/images/other';
 const NAMED = [
   ...['office_avatar', 'leg', 'leg_butt', 'chest_arm_shoulder'].map((n) => `${W}/muscle/${n}.png`),
-  ...[
-    'main_white',
-    'main_yellow_low',
-    'main_yellow_high',
-    'main_green_low',
-    'main_green_high',
-    'main_blue_low',
-    'main_blue_high',
-    'main_red_low',
-    'main_red_high',
-    'main_black_1',
-    'basic_kick',
-    'advanced_kick',
-    'punch',
-    'combo1',
-    'combo2',
-    'block',
-  ].map((n) => `app/torvex/images/banner/${n}.jpg`),
+  ...BANNER_NAMES.map((n) => `app/torvex/images/banner/${n}.jpg`),
   ...[
     'workout_focus',
     'workout_no_focus',
