@@ -27,7 +27,10 @@ export function writeContactSheet(out = path.join(ROOT, 'build/contact-sheet.png
     const file = path.join(ROOT, 'resources/app/torvex/images/workout/detail', `${e.file}.png`);
     const data = fs.readFileSync(file).toString('base64');
     body += `<image x="${x + 2}" y="${y + 2}" width="${tw - 4}" height="${th - 4}" href="data:image/png;base64,${data}"/>`;
-    body += `<text x="${x + tw / 2}" y="${y + th + 22}" font-family="DejaVu Sans" font-size="15" text-anchor="middle" fill="#1f2d3b">${e.id}. ${esc(e.name)}</text>`;
+    const label = `${e.id}. ${e.name}`;
+    // Long names get a smaller font so they stay inside their own cell.
+    const size = Math.min(15, (tw - 12) / (0.6 * label.length)).toFixed(1);
+    body += `<text x="${x + tw / 2}" y="${y + th + 22}" font-family="DejaVu Sans" font-size="${size}" text-anchor="middle" fill="#1f2d3b">${esc(label)}</text>`;
   });
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}">${body}</svg>`;
   const png = new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } })
