@@ -14,12 +14,7 @@ export function formatDuration(milliseconds: number): string {
   return `${pad2(hours)}:${pad2(Math.floor((total % 3600) / 60))}:${pad2(total % 60)}`;
 }
 
-/** First letter of every word in capitals, the rest as it is. */
-export function capitalizeWords(text: string): string {
-  return text.replace(/(^|\s)(\S)/gu, (_m, space: string, letter: string) => {
-    return space + letter.toUpperCase();
-  });
-}
+export { capitalizeWords } from '../shell/textCase';
 
 /** Main and dot colour of the belt emblem; anything but a belt index 0-9 is black and white. */
 export function emblemColors(belt: unknown): { main: string; dot: string } {

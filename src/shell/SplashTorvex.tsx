@@ -14,6 +14,7 @@ import { LoadingDots } from './LoadingDots';
 import { LOGO } from './images';
 import type { RootStackParamList, ScreenProps } from './routes';
 import { isPlaySpeed, languageFromDevice, languageFromStored } from './startup';
+import { capitalizeWords } from './textCase';
 
 export const DATABASE_NAME = 'fitness_db.db';
 const TICK_MS = 100;
@@ -210,13 +211,6 @@ function SplashLook() {
       </KitText>
       <LoadingDots size={side} />
     </View>
-  );
-}
-
-export function capitalizeWords(text: string): string {
-  return text.replace(
-    /(^|\s)(\S)/g,
-    (_m, space: string, letter: string) => space + letter.toUpperCase(),
   );
 }
 
