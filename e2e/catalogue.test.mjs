@@ -90,6 +90,11 @@ for (const [size, viewport] of [
         );
       const headerBefore = await header();
       assert.ok(headerBefore, 'the header animation is drawn');
+      const bannerBefore = await page.getByTestId('belt-banner').boundingBox();
+      // The banner picture covers the banner, no larger: the whole figure is in view.
+      const picture = await page.getByTestId('belt-banner-picture').boundingBox();
+      assert.ok(Math.abs(picture.width - bannerBefore.width) <= 2, 'banner picture width');
+      assert.ok(Math.abs(picture.height - bannerBefore.height) <= 2, 'banner picture height');
       await page.getByTestId('day-row-4').hover();
       await page.mouse.wheel(0, 900);
       await page.waitForFunction(
@@ -97,6 +102,8 @@ for (const [size, viewport] of [
           document.querySelector('[data-testid="belt-header-animation"] svg')?.innerHTML !== before,
         headerBefore,
       );
+      // Only the days scroll: the banner stays where it was.
+      assert.deepEqual(await page.getByTestId('belt-banner').boundingBox(), bannerBefore);
       await page.mouse.wheel(0, -3000);
       await page.waitForTimeout(300);
       const days = await page.evaluate(() => globalThis.dovrinDebug.GLOBAL.DAYS);

@@ -61,6 +61,10 @@ export class AllExercises extends Component<Props, State> {
   searchExercises(): void {
     const sql = libraryStatement(GLOBAL.LANGUAGE);
     if (sql === null) return;
+    if (!GLOBAL.DB_CONNECTION) {
+      console.error('searchExercises error: no open database');
+      return;
+    }
     selectRows(GLOBAL.DB_CONNECTION, sql, (raw) => {
       const { kicks, others } = partitionLibrary(libraryRows(raw));
       this.setState({

@@ -18,7 +18,7 @@ import { LottieAnimation } from '../platform/lottie';
 import { GLOBAL, summaryInt, toInt, type DayRecord } from '../shell/global';
 import { setLanguage, t } from '../shell/i18n';
 import { KitCard, KitText } from '../shell/kit';
-import { FontSizes, isTabletNow, scale } from '../shell/layout';
+import { FontSizes, isTabletNow } from '../shell/layout';
 import type { HomeStackParamList, ScreenProps } from '../shell/routes';
 import { BELT_HEADER_ANIMATION } from './animations';
 import {
@@ -143,7 +143,13 @@ export class CategoryStructure extends Component<Props, State> {
     const { bannerImage, categoryName } = this.props.route.params;
     return (
       <View style={[styles.banner, { width, height }]} testID="belt-banner">
-        <Image source={bannerImage} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        {/* Sized explicitly: on the web a picture without a size takes the file's own. */}
+        <Image
+          source={bannerImage}
+          style={[StyleSheet.absoluteFill, { width, height }]}
+          resizeMode="cover"
+          testID="belt-banner-picture"
+        />
         <Gradient
           colors={['rgba(0,0,0,0)', end]}
           locations={[0.7, 1]}
@@ -218,8 +224,7 @@ export class CategoryStructure extends Component<Props, State> {
           <View style={tablet ? styles.donutTablet : [styles.donutPhone, { marginTop: 0.14 * S }]}>
             <Circle
               percent={toInt(item.percent, 0) * 10}
-              // Scaled by the window, 52 would outgrow a tablet row: keep it inside.
-              size={tablet ? Math.min(52, (w / 7 - 6) / scale(1)) : S / 1.4}
+              size={tablet ? 52 : S / 1.4}
               fontSize={tablet ? 10 : 17}
               name=""
             />
@@ -244,18 +249,18 @@ export class CategoryStructure extends Component<Props, State> {
             testID="belt-header-animation"
           />
         </View>
+        {/* The banner stays put; only the days scroll under it. */}
+        <View style={styles.bannerBox}>{this.renderBanner(w, tablet)}</View>
         <FlatList
           style={styles.list}
           data={days}
           extraData={version}
           keyExtractor={(item) => String(item.index)}
           renderItem={this.renderDay}
-          ListHeaderComponent={this.renderBanner(w, tablet)}
-          ListHeaderComponentStyle={styles.listHeader}
           initialScrollIndex={initDay > 0 ? initDay : undefined}
           getItemLayout={(_data, index) => ({
             length: length_row,
-            offset: this.bannerHeight(w, tablet) + length_row * index,
+            offset: length_row * index,
             index,
           })}
           onScroll={this.handleScroll}
@@ -263,11 +268,6 @@ export class CategoryStructure extends Component<Props, State> {
         />
       </View>
     );
-  }
-
-  /** Height of the banner with its margins, the offset of the first row. */
-  private bannerHeight(w: number, tablet: boolean): number {
-    return (tablet ? 0.4 : 0.5) * 0.96 * w + 10 + 8;
   }
 }
 
@@ -284,8 +284,8 @@ const styles = StyleSheet.create({
     elevation: 2,
     overflow: 'hidden',
   },
-  list: { flex: 1, marginTop: HEADER_HEIGHT },
-  listHeader: { alignItems: 'center', marginTop: 10, marginBottom: 8 },
+  bannerBox: { alignItems: 'center', marginTop: HEADER_HEIGHT + 10 },
+  list: { flex: 1, marginTop: 8 },
   banner: {
     borderRadius: 18,
     borderWidth: 1,

@@ -417,7 +417,7 @@ const styles = StyleSheet.create({
   summaryRow: { flexDirection: 'row', alignItems: 'flex-start' },
   sideColumn: { flex: 1, alignItems: 'center' },
   middleColumn: { flex: 1.8, alignItems: 'center', paddingTop: 12 },
-  counter: { color: 'black', fontWeight: 'bold', textAlign: 'center' },
+  counter: { color: 'black', textAlign: 'center' },
   label: { color: LABEL_GREY, fontWeight: '600', letterSpacing: 0.5, textAlign: 'center' },
   duration: { color: 'black', fontWeight: 'bold' },
   disc: {
