@@ -130,7 +130,11 @@ export function composition(nm, { w, h, fr, op }, layers) {
 
 // ---- the animations ------------------------------------------------------------------
 
-/** Belt screen header: a paper plane crossing the strip as the list scrolls (progress 0 to 1). */
+/**
+ * Belt screen header: a paper plane crossing the strip as the list scrolls (progress 0 to 1).
+ * 13:1 like a phone's 30-point strip, so covering the strip crops nothing there; wider
+ * strips crop only the empty band above and below the path.
+ */
 function beltHeader() {
   nextIndex = 1;
   const op = 60;
@@ -152,9 +156,9 @@ function beltHeader() {
     ],
     {
       p: [
-        [0, [40, 32, 0]],
-        [30, [500, 26, 0]],
-        [60, [960, 32, 0]],
+        [0, [30, 30, 0]],
+        [30, [390, 28, 0]],
+        [60, [750, 30, 0]],
       ],
       r: [
         [0, -4],
@@ -168,8 +172,8 @@ function beltHeader() {
     [
       group([
         path([
-          [40, 32],
-          [960, 32],
+          [30, 30],
+          [750, 30],
         ]),
         stroke('#ffb38a', 3, {
           d: [
@@ -186,7 +190,7 @@ function beltHeader() {
     {},
     {},
   );
-  return composition('belt header', { w: 1000, h: 60, fr: 30, op }, [plane, trail]);
+  return composition('belt header', { w: 780, h: 60, fr: 30, op }, [plane, trail]);
 }
 
 /** Walking figure of the walking board: parts hang on the hips, one 20-frame step cycle. */
