@@ -327,10 +327,13 @@ export function banner(name, W, H) {
   const s = solve(pose, plan.anchors);
   const xs = [s.head, s.rToe, s.lToe, s.rHand, s.lHand].map((q) => q[0]);
   const mid = (Math.min(...xs) + Math.max(...xs)) / 2;
-  const scale = H / 2.35;
+  // The figure stays inside the middle band that both the cards (1.3:1) and the belt
+  // screen's banner (2:1) show of this 3:2 picture.
+  const scale = H / 3.1;
+  const floor = 0.8;
   const view = {
     cx: W * 0.5 - mid * scale,
-    floorY: H * 0.88,
+    floorY: H * floor,
     scale,
     style: { belt: b.belt, bgTop: '#ffffff', bgBottom: b.color },
   };
@@ -340,8 +343,8 @@ export function banner(name, W, H) {
   }
   const bg =
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ffffff"/><stop offset="1" stop-color="${b.color}"/></linearGradient></defs><rect width="${W}" height="${H}" fill="url(#g)"/>${deco}` +
-    `<rect y="${H * 0.88}" width="${W}" height="${H * 0.12}" fill="${b.ink}" opacity="0.25"/>` +
-    `<ellipse cx="${view.cx + mid * scale}" cy="${H * 0.885}" rx="${scale * 0.45}" ry="${scale * 0.05}" fill="#000" opacity="0.18"/>`;
+    `<rect y="${H * floor}" width="${W}" height="${H * (1 - floor)}" fill="${b.ink}" opacity="0.25"/>` +
+    `<ellipse cx="${view.cx + mid * scale}" cy="${H * (floor + 0.005)}" rx="${scale * 0.45}" ry="${scale * 0.05}" fill="#000" opacity="0.18"/>`;
   return svg(W, H, bg + drawFigure(s, view));
 }
 
