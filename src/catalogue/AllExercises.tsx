@@ -7,7 +7,7 @@ import { setLanguage, t } from '../shell/i18n';
 import { KitText } from '../shell/kit';
 import { FontSizes, isTabletNow } from '../shell/layout';
 import type { ExercisesStackParamList, ScreenProps } from '../shell/routes';
-import { LEVEL_BADGES, partitionLibrary } from './catalogueLogic';
+import { exerciseRowPicture, LEVEL_BADGES, partitionLibrary } from './catalogueLogic';
 import {
   libraryStatement,
   selectRows,
@@ -113,12 +113,9 @@ export class AllExercises extends Component<Props, State> {
   renderExerciseCard(row: ExerciseTextRow, position: number, list: ExerciseTextRow[]) {
     const w = Dimensions.get('window').width;
     const tablet = isTabletNow();
-    const s = tablet ? w / 8 : w / 3.5;
+    const { s, style: pictureStyle } = exerciseRowPicture(w, tablet);
     const picture = IMAGE_IMPORT[row.NAME_EN];
     const avatar = row.NAME_AVATAR ? AVATAR_IMPORT[row.NAME_AVATAR] : undefined;
-    const pictureStyle = tablet
-      ? { width: 1.5 * s, height: s, borderRadius: 15 }
-      : { width: 1.5 * (s / 1.35), height: s / 1.35, borderRadius: 8 };
     const badge = this.getLevelBadgeStyle(row);
     return (
       <Pressable

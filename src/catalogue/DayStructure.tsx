@@ -9,7 +9,7 @@ import { setLanguage, t } from '../shell/i18n';
 import { KitCard, KitText } from '../shell/kit';
 import { buttonStyle, FontSizes, isTabletNow } from '../shell/layout';
 import type { HomeStackParamList, ScreenProps } from '../shell/routes';
-import { targetKey } from './catalogueLogic';
+import { exerciseRowPicture, targetKey } from './catalogueLogic';
 import { textRowOfId, withAvatarName, type ExerciseTextRow } from './loadAllExercises';
 
 setLanguage(GLOBAL.LANGUAGE);
@@ -78,12 +78,9 @@ export class DayStructure extends Component<Props, State> {
   private renderRow = ({ item, index }: { item: ExerciseTextRow; index: number }) => {
     const w = Dimensions.get('window').width;
     const tablet = isTabletNow();
-    const s = tablet ? w / 8 : w / 3.5;
+    const { s, style: pictureStyle } = exerciseRowPicture(w, tablet);
     const picture = IMAGE_IMPORT[item.NAME_EN];
     const avatar = item.NAME_AVATAR ? AVATAR_IMPORT[item.NAME_AVATAR] : undefined;
-    const pictureStyle = tablet
-      ? { width: 1.5 * s, height: s, borderRadius: 15 }
-      : { width: (1.5 * s) / 1.35, height: s / 1.35, borderRadius: 8 };
     return (
       <Pressable onPress={() => this.openDetail(item, index)} testID={`exercise-row-${index}`}>
         <KitCard

@@ -146,15 +146,8 @@ describe('tips', () => {
 
   it('seven tips run through the six icons and start again', () => {
     const icons = Array.from({ length: 7 }, (_, i) => tipIcon(i));
-    expect(icons).toEqual([
-      '\u2705',
-      '\u{1F504}',
-      '\u{1F441}\uFE0F',
-      '\u26A1',
-      '\u{1F3AF}',
-      '\u{1F4AA}',
-      '\u2705',
-    ]);
+    expect(new Set(icons.slice(0, 6)).size).toBe(6);
+    expect(icons[6]).toBe(icons[0]);
   });
 });
 

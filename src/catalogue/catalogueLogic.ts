@@ -16,6 +16,15 @@ export function formatDuration(milliseconds: number): string {
 
 export { capitalizeWords } from '../shell/textCase';
 
+/** Side S of an exercise row (day screen, library) and the size of its picture. */
+export function exerciseRowPicture(windowWidth: number, tablet: boolean) {
+  const s = tablet ? windowWidth / 8 : windowWidth / 3.5;
+  const style = tablet
+    ? { width: 1.5 * s, height: s, borderRadius: 15 }
+    : { width: (1.5 * s) / 1.35, height: s / 1.35, borderRadius: 8 };
+  return { s, style };
+}
+
 /** Main and dot colour of the belt emblem; anything but a belt index 0-9 is black and white. */
 export function emblemColors(belt: unknown): { main: string; dot: string } {
   if (typeof belt === 'number' && Number.isInteger(belt) && belt >= 0 && belt <= 9) {

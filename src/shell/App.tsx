@@ -1,16 +1,12 @@
-import { Righteous_400Regular } from '@expo-google-fonts/righteous/400Regular';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../platform/dialog';
 import { FlashHost } from '../platform/flash';
+import { useAppFonts } from '../platform/fonts';
+import { GestureRoot } from '../platform/gestures';
 import { logEvent } from './analytics';
 import { LanguageProvider } from './LanguageContext';
 import { RootStack } from './navigation';
@@ -22,19 +18,14 @@ bootstrap();
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts({
-    'Roboto-Regular': Roboto_400Regular,
-    'Roboto-Light': Roboto_300Light,
-    'Roboto-Medium': Roboto_500Medium,
-    'Righteous-Regular': Righteous_400Regular,
-  });
+  const fontsReady = useAppFonts();
   const routeName = useRef<string | undefined>(undefined);
 
-  // The first screen draws with its fonts; a font that fails to load falls back to the system's.
-  if (!fontsLoaded && !fontError) return null;
+  // The first screen draws with its fonts.
+  if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <LanguageProvider>
           <View style={styles.root}>
@@ -58,7 +49,7 @@ export default function App() {
           </View>
         </LanguageProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
