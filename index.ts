@@ -3,8 +3,8 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { holdLaunchScreen } from './src/platform/launchScreen';
 import { registerBackgroundPressHandler } from './src/platform/notifications';
-import App from './src/shell/App';
-import { installDebugHook } from './src/shell/debugHook';
+import App from './src/app/App';
+import { installDebugHook } from './src/app/debugHook';
 
 // The launch screen stays until the start-up screen has drawn.
 holdLaunchScreen();

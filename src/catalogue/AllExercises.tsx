@@ -8,13 +8,8 @@ import { KitText } from '../shell/kit';
 import { FontSizes, isTabletNow } from '../shell/layout';
 import type { ExercisesStackParamList, ScreenProps } from '../shell/routes';
 import { exerciseRowPicture, LEVEL_BADGES, partitionLibrary } from './catalogueLogic';
-import {
-  libraryStatement,
-  selectRows,
-  toTextRow,
-  withAvatarName,
-  type ExerciseTextRow,
-} from './loadAllExercises';
+import { selectRows, withAvatarName } from '../shell/loadAllExercises';
+import { libraryStatement, toTextRow, type ExerciseTextRow } from '../content';
 
 setLanguage(GLOBAL.LANGUAGE);
 

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Dimensions, FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AVATAR_IMPORT, IMAGE_IMPORT, StructurePlan } from '../content';
-import { DayWorkoutNew } from '../session/DayWorkoutNew';
+import { DayWorkoutNew } from '../session/player/DayWorkoutNew';
 import { logEvent } from '../shell/analytics';
 import { GLOBAL } from '../shell/global';
 import { setLanguage, t } from '../shell/i18n';
@@ -10,7 +10,8 @@ import { KitCard, KitText } from '../shell/kit';
 import { buttonStyle, FontSizes, isTabletNow } from '../shell/layout';
 import type { HomeStackParamList, ScreenProps } from '../shell/routes';
 import { exerciseRowPicture, targetKey } from './catalogueLogic';
-import { textRowOfId, withAvatarName, type ExerciseTextRow } from './loadAllExercises';
+import { textRowOfId, withAvatarName } from '../shell/loadAllExercises';
+import { type ExerciseTextRow } from '../content';
 
 setLanguage(GLOBAL.LANGUAGE);
 

@@ -19,7 +19,7 @@ import { setLanguage, t } from '../shell/i18n';
 import { KitText } from '../shell/kit';
 import { FontSizes, isTabletNow } from '../shell/layout';
 import type { DetailExerciseParams, HomeStackParamList, ScreenProps } from '../shell/routes';
-import { countDetailView } from './askReview';
+import { countDetailView } from '../shell/askReview';
 import {
   cleanDescription,
   parseTips,
@@ -27,7 +27,8 @@ import {
   swipeTarget,
   tipIcon,
 } from './catalogueLogic';
-import { withAvatarName, type ExerciseTextRow } from './loadAllExercises';
+import { withAvatarName } from '../shell/loadAllExercises';
+import { type ExerciseTextRow } from '../content';
 
 setLanguage(GLOBAL.LANGUAGE);
 

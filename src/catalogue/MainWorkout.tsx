@@ -30,7 +30,7 @@ import { Translated } from '../shell/LanguageContext';
 import { FontSizes, isTabletNow } from '../shell/layout';
 import type { HomeStackParamList, ScreenProps } from '../shell/routes';
 import { capitalizeWords, emblemColors, formatDuration } from './catalogueLogic';
-import { buildAllExercises, load_all_exercises } from './loadAllExercises';
+import { buildAllExercises, load_all_exercises } from '../shell/loadAllExercises';
 
 setLanguage(GLOBAL.LANGUAGE);
 

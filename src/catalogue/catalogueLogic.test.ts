@@ -15,7 +15,7 @@ import {
   tipIcon,
   wholeMinutes,
 } from './catalogueLogic';
-import type { ExerciseTextRow } from './loadAllExercises';
+import type { ExerciseTextRow } from '../content';
 
 const english = (key: string) => t(key);
 

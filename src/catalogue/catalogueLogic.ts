@@ -1,6 +1,6 @@
 /** Pure rules of the catalogue screens, kept apart from drawing so they can be checked alone. */
 import { BELT_COLORS } from '../content';
-import type { ExerciseTextRow } from './loadAllExercises';
+import type { ExerciseTextRow } from '../content';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import path from 'path';
 
-import { EXTENDS_PROGRAMS, INTER_PROGRAMS, StructurePlan } from '../content';
+import { EXTENDS_PROGRAMS, INTER_PROGRAMS, StructurePlan, libraryStatement } from '../content';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
 import { showMessage } from '../platform/flash';
 import { clipRenders } from '../platform/video/testing';
@@ -10,17 +10,12 @@ import type { Database } from '../platform/sqlite';
 import { openTestDatabase, query } from '../platform/sqlite/testing';
 import { GLOBAL, resetGlobal, type DayRecord } from '../shell/global';
 import { AllExercises, libraryRows } from './AllExercises';
-import { askUser, countDetailView, resetRatingCheck } from './askReview';
+import { askUser, countDetailView, resetRatingCheck } from '../shell/askReview';
 import { partitionLibrary } from './catalogueLogic';
 import { CategoryStructure } from './CategoryStructure';
 import { DayStructure, dayRows } from './DayStructure';
 import { DetailExercise } from './DetailExercise';
-import {
-  buildAllExercises,
-  libraryStatement,
-  load_all_exercises,
-  selectRows,
-} from './loadAllExercises';
+import { buildAllExercises, load_all_exercises, selectRows } from '../shell/loadAllExercises';
 import { MainWorkout } from './MainWorkout';
 
 jest.mock('../platform/video', () => require('../platform/video/testing'));

@@ -1,4 +1,5 @@
-export { CONTENT_LANGUAGES, type LanguageCode } from './languages';
+export * from './languages';
+export * from './exerciseText';
 export * from './exercises';
 export * from './exerciseKinds';
 export * from './programs';

@@ -6,8 +6,6 @@
 import type { LanguageMap } from './languages';
 import { BANNER_IMPORT, GENDER_IMPORT, type MediaAsset } from './mediaMaps';
 
-export type { LanguageMap } from './languages';
-
 /** Belt index (0 white to 9 black) to colour: CSS colour keywords or hexadecimal RGB. */
 export const BELT_COLORS: readonly string[] = [
   'white',

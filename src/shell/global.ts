@@ -1,63 +1,6 @@
 /** Shared state of the whole process: screens and services read and assign its fields directly. */
-
-export const LANGUAGE_CODES = [
-  'en',
-  'fr',
-  'de',
-  'es',
-  'pt',
-  'zh',
-  'ru',
-  'vi',
-  'ja',
-  'ko',
-  'hi',
-  'ar',
-  'id',
-  'tr',
-  'it',
-  'th',
-  'pl',
-  'uk',
-  'ro',
-  'nl',
-  'el',
-  'hu',
-  'cs',
-  'sv',
-] as const;
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
-
-export function isLanguageCode(value: unknown): value is LanguageCode {
-  return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
-}
-
-export const LANGUAGE_PICKER_ITEMS: readonly { value: LanguageCode; label: string }[] = [
-  { value: 'en', label: 'English' },
-  { value: 'fr', label: 'Français' },
-  { value: 'de', label: 'Deutsch' },
-  { value: 'es', label: 'Español' },
-  { value: 'pt', label: 'Português' },
-  { value: 'zh', label: '中文' },
-  { value: 'ru', label: 'Русский язык' },
-  { value: 'vi', label: 'Tiếng Việt' },
-  { value: 'ja', label: '日本語' },
-  { value: 'ko', label: '한국어' },
-  { value: 'hi', label: 'हिन्दी' },
-  { value: 'ar', label: 'عَرَبِيّ' },
-  { value: 'id', label: 'Bahasa Indonesia' },
-  { value: 'tr', label: 'Türkçe' },
-  { value: 'it', label: 'Italiano' },
-  { value: 'th', label: 'ภาษาไทย' },
-  { value: 'pl', label: 'język polski' },
-  { value: 'uk', label: 'украї́нська мо́ва' },
-  { value: 'ro', label: 'Rumanian' },
-  { value: 'nl', label: 'Dutch' },
-  { value: 'el', label: 'Ελληνικά' },
-  { value: 'hu', label: 'magyar nyelv' },
-  { value: 'cs', label: 'čeština' },
-  { value: 'sv', label: 'svenska' },
-];
+import type { ExerciseRecord, ExerciseTextRow, StructurePlanRecord } from '../content';
+import type { Database } from '../platform/sqlite';
 
 /** The progress summary; numeric fields may come from storage as texts of digits. */
 export interface ProgressSummary {
@@ -145,13 +88,13 @@ export interface GlobalState {
   INSTALL_DATE: unknown;
   ENABLE_SYNC: string;
   // Set while the app runs.
-  DB_CONNECTION?: import('../platform/sqlite').Database;
-  STRUCTURE_PLAN?: import('../content/StructurePlan').StructurePlanRecord;
+  DB_CONNECTION?: Database;
+  STRUCTURE_PLAN?: StructurePlanRecord;
   CATEGORY_ID?: string;
   /** Catalogue records by exercise id; position 0 is empty. */
-  ALL_EXERCISES?: (import('../content/exercises').ExerciseRecord | undefined)[];
+  ALL_EXERCISES?: (ExerciseRecord | undefined)[];
   /** Exercise text rows of the current language by English name. */
-  ALL_EXERCISES_DATABASE?: Record<string, import('../catalogue/loadAllExercises').ExerciseTextRow>;
+  ALL_EXERCISES_DATABASE?: Record<string, ExerciseTextRow>;
 }
 
 export function createGlobal(): GlobalState {

@@ -1,8 +1,8 @@
 import initSqlJs from 'sql.js';
 
-import type { Row } from '../platform/sqlite';
-import { openTestDatabase, query } from '../platform/sqlite/testing';
-import { GLOBAL, resetGlobal } from '../shell/global';
+import type { Row } from '../../platform/sqlite';
+import { openTestDatabase, query } from '../../platform/sqlite/testing';
+import { GLOBAL, resetGlobal } from '../../shell/global';
 import {
   createTables,
   debugCheckDB,

@@ -7,11 +7,11 @@ import { DialogHost } from '../platform/dialog';
 import { FlashHost } from '../platform/flash';
 import { useAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestures';
-import { logEvent } from './analytics';
-import { LanguageProvider } from './LanguageContext';
+import { logEvent } from '../shell/analytics';
+import { LanguageProvider } from '../shell/LanguageContext';
 import { RootStack } from './navigation';
-import type { RootStackParamList } from './routes';
-import { bootstrap } from './theme';
+import type { RootStackParamList } from '../shell/routes';
+import { bootstrap } from '../shell/theme';
 
 bootstrap();
 

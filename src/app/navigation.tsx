@@ -8,12 +8,13 @@ import { CategoryStructure } from '../catalogue/CategoryStructure';
 import { DayStructure } from '../catalogue/DayStructure';
 import { DetailExercise } from '../catalogue/DetailExercise';
 import { MainWorkout } from '../catalogue/MainWorkout';
+import { Translated } from '../shell/LanguageContext';
 import { SplashTorvex } from './SplashTorvex';
-import { Translated } from './LanguageContext';
-import { placeholder } from './placeholder';
+import { BOARDS } from '../onboarding';
+import { DayCompleted as DayCompletedScreen, History, Profile } from '../session/results';
+import { Setting } from '../settings';
 import {
   BOARD_ROUTES,
-  type BoardRoute,
   type ExercisesStackParamList,
   type HomeStackParamList,
   type OnBoardStackParamList,
@@ -21,25 +22,8 @@ import {
   type RootStackParamList,
   type SettingStackParamList,
   type TabParamList,
-} from './routes';
-import { TAB_ICONS } from './tabIcons';
-
-// Screens that later work replaces: each stands in with its route name until then.
-const DayCompleted = placeholder('DayCompleted') as ScreenWithOptions;
-const History = placeholder('History');
-const Setting = placeholder('Setting');
-const Profile = placeholder('Profile');
-const BOARDS: Record<BoardRoute, ComponentType<object>> = {
-  Board_Welcome: placeholder('Board_Welcome'),
-  Board1_Motivates: placeholder('Board1_Motivates'),
-  Board2_Gender: placeholder('Board2_Gender'),
-  Board3_WhatYourName: placeholder('Board3_WhatYourName'),
-  Board4_Age: placeholder('Board4_Age'),
-  Board5_WorkoutHistory: placeholder('Board5_WorkoutHistory'),
-  Board6_Walk: placeholder('Board6_Walk'),
-  Board7_Commit: placeholder('Board7_Commit'),
-  Board_Final: placeholder('Board_Final'),
-};
+} from '../shell/routes';
+import { TAB_ICONS } from '../shell/tabIcons';
 
 /** A screen class that supplies its own header options. */
 type ScreenWithOptions = ComponentType<object> & {
@@ -51,6 +35,8 @@ function title(key: string) {
     return <Translated k={key} style={headerTitleStyle} />;
   };
 }
+const DayCompleted = DayCompletedScreen as ScreenWithOptions;
+
 const headerTitleStyle = { fontSize: 17 };
 const paramTitle =
   (param: string) =>

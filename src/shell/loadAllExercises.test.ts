@@ -3,21 +3,16 @@ import path from 'path';
 import { EXERCISES_WORKOUT } from '../content/exercises';
 import type { Database } from '../platform/sqlite';
 import { openTestDatabase, query } from '../platform/sqlite/testing';
-import { GLOBAL, resetGlobal } from '../shell/global';
-import {
-  buildAllExercises,
-  exerciseTextStatement,
-  languageColumnSuffix,
-  libraryStatement,
-  load_all_exercises,
-  textRowOfId,
-} from './loadAllExercises';
+import { GLOBAL, resetGlobal } from './global';
+import { buildAllExercises, load_all_exercises, textRowOfId } from './loadAllExercises';
+import { exerciseTextStatement, languageColumnSuffix, libraryStatement } from '../content';
 
 jest.mock('../content', () => {
   // The media maps need the bundled files; these tests only read the catalogue.
   const actual = jest.requireActual('../content/exercises');
   const kinds = jest.requireActual('../content/exerciseKinds');
-  return { ...actual, ...kinds };
+  const texts = jest.requireActual('../content/exerciseText');
+  return { ...actual, ...kinds, ...texts };
 });
 
 const SHIPPED = path.join(__dirname, '../../resources/fitness_db.db');

@@ -1,5 +1,5 @@
 import { getLocaleIdentifier } from '../platform/device';
-import { isLanguageCode } from './global';
+import { isLanguageCode } from '../content';
 
 /**
  * The language held by a stored "LANGUAGE" value: lower-cased, with the old codes "po" and

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { KitButton, KitText } from '../shell/kit';
+import { KitButton, KitText } from '../../shell/kit';
 
 export interface DayWorkoutNewProps {
   /** The day, from 1. */

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import * as device from '../platform/device';
-import { GLOBAL, resetGlobal } from './global';
-import { currentLanguage } from './i18n';
+import { GLOBAL, resetGlobal } from '../shell/global';
+import { currentLanguage } from '../shell/i18n';
 import { SplashTorvex } from './SplashTorvex';
 
 jest.mock('../platform/device', () => ({

@@ -1,6 +1,6 @@
 import { requestRating } from '../platform/rating';
 import { readJSON, writeJSON } from '../platform/storage';
-import { GLOBAL } from '../shell/global';
+import { GLOBAL } from './global';
 
 const FALLBACK_URL = 'https://dovrin.app';
 

@@ -1,5 +1,5 @@
-import type { Row, SqlError, Transaction } from '../platform/sqlite';
-import { GLOBAL } from '../shell/global';
+import type { Row, SqlError, Transaction } from '../../platform/sqlite';
+import { GLOBAL } from '../../shell/global';
 
 /** One finished workout, as the progress update hands it over. */
 export interface WorkoutHistoryRecord {

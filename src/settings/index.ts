@@ -1,0 +1,4 @@
+// The settings tab.
+import { placeholder } from '../shell/placeholder';
+
+export const Setting = placeholder('Setting');
