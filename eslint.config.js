@@ -2,6 +2,23 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// Each folder and the folders it must not import from.
+const ABOVE = {
+  catalogue: ['app', 'settings', 'onboarding'],
+  settings: ['app', 'catalogue', 'onboarding'],
+  onboarding: ['app', 'catalogue', 'settings'],
+  session: ['app', 'catalogue', 'settings', 'onboarding'],
+  shell: ['app', 'catalogue', 'settings', 'onboarding', 'session'],
+  content: ['app', 'catalogue', 'settings', 'onboarding', 'session', 'shell', 'strings'],
+  strings: ['app', 'catalogue', 'settings', 'onboarding', 'session', 'shell', 'content'],
+  platform: ['app', 'catalogue', 'settings', 'onboarding', 'session', 'shell', 'content', 'strings'],
+};
+const LAYER_ZONES = Object.entries(ABOVE).map(([folder, above]) => ({
+  target: `./src/${folder}`,
+  from: above.map((a) => `./src/${a}`),
+  message: `src/${folder} stands below these folders and must not import them.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -48,6 +65,24 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // One direction for imports: the root, then the screen folders, the session, the shell,
+    // content and strings, and the platform layers at the bottom. Nothing imports the root.
+    files: ['src/**'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', disallowTypeAnnotations: true, fixStyle: 'inline-type-imports' },
+      ],
+      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      'import/no-cycle': 'error',
+    },
+  },
+  {
+    // Tests check how the layers meet, so they may reach across them.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': 'off' },
   },
   {
     // Layers, tools and tests may reach the libraries themselves.

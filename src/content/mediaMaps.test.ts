@@ -3,9 +3,10 @@ import path from 'path';
 import { EXERCISES_WORKOUT } from './exercises';
 import { fileBaseName, mediaPaths, sidelessName } from './exerciseKinds';
 import { allMediaPaths, mockMediaFiles } from './testing';
+import type * as Module from './mediaMaps';
 
 mockMediaFiles();
-const maps = require('./mediaMaps') as typeof import('./mediaMaps');
+const maps = require('./mediaMaps') as typeof Module;
 const { IMAGE_IMPORT, VIDEO_IMPORT, AVATAR_IMPORT } = maps;
 
 const NAMES = EXERCISES_WORKOUT.map((r) => r.NAME);

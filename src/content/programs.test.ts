@@ -1,8 +1,9 @@
 import { CONTENT_LANGUAGES } from './languages';
 import { mockMediaFiles } from './testing';
+import type * as Module from './programs';
 
 mockMediaFiles();
-const programs = require('./programs') as typeof import('./programs');
+const programs = require('./programs') as typeof Module;
 const {
   ADVANCED_PROGRAMS,
   ALL_GENDER,

@@ -1,0 +1,62 @@
+/**
+ * The import direction is a lint rule: these cases show it holds for real files and that an
+ * upward import or a hidden inline type import fails.
+ * @jest-environment node
+ */
+import path from 'path';
+
+const { ESLint } = require('eslint') as typeof import('eslint');
+
+const root = path.join(__dirname, '../..');
+// The config is handed over as an object: Jest cannot load ESLint's config file by import().
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: require('../../eslint.config.js'),
+});
+
+async function ruleIds(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return (result?.messages ?? []).map((m) => m.ruleId ?? m.message);
+}
+
+describe('import direction', () => {
+  it.each([
+    ['src/shell/x.ts', "import { MainWorkout } from '../catalogue/MainWorkout';"],
+    ['src/shell/x.ts', "import { createTables } from '../session/history/WorkoutHistoryDB';"],
+    ['src/content/x.ts', "import { GLOBAL } from '../shell/global';"],
+    ['src/session/x.ts', "import { Setting } from '../settings';"],
+    ['src/catalogue/x.ts', "import { BOARDS } from '../onboarding';"],
+    ['src/platform/x/index.ts', "import { GLOBAL } from '../../shell/global';"],
+    ['src/settings/x.ts', "import App from '../app/App';"],
+  ])(
+    '%s may not run %s',
+    async (file, code) => {
+      expect(
+        await ruleIds(file, `${code}\nexport const used = [${code.split(' ')[2]}];\n`),
+      ).toContain('import/no-restricted-paths');
+    },
+    30_000,
+  );
+
+  it.each([
+    ['src/catalogue/x.ts', "import { DayWorkoutNew } from '../session/player/DayWorkoutNew';"],
+    ['src/session/x.ts', "import { GLOBAL } from '../shell/global';"],
+    ['src/app/x.ts', "import { Setting } from '../settings';"],
+  ])(
+    '%s may run %s',
+    async (file, code) => {
+      expect(
+        await ruleIds(file, `${code}\nexport const used = [${code.split(' ')[2]}];\n`),
+      ).not.toContain('import/no-restricted-paths');
+    },
+    30_000,
+  );
+
+  it('refuses an inline import() type, which would hide an import from the rule', async () => {
+    const code = "export type Row = import('../catalogue/MainWorkout').Props;\n";
+    expect(await ruleIds('src/shell/x.ts', code)).toContain(
+      '@typescript-eslint/consistent-type-imports',
+    );
+  }, 30_000);
+});
