@@ -24,13 +24,14 @@ import {
   type TabParamList,
 } from '../shell/routes';
 import { TAB_ICONS } from '../shell/tabIcons';
+import type { StringKey } from '../strings';
 
 /** A screen class that supplies its own header options. */
 type ScreenWithOptions = ComponentType<object> & {
   navigationOptions?: (props: { navigation: unknown; route: unknown }) => StackNavigationOptions;
 };
 
-function title(key: string) {
+function title(key: StringKey) {
   return function HeaderTitle() {
     return <Translated k={key} style={headerTitleStyle} />;
   };
@@ -127,7 +128,11 @@ function SettingStackScreen() {
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-function tabOptions(labelKey: string, focusedIcon: ImageSourcePropType, icon: ImageSourcePropType) {
+function tabOptions(
+  labelKey: StringKey,
+  focusedIcon: ImageSourcePropType,
+  icon: ImageSourcePropType,
+) {
   return {
     tabBarLabel: ({ color }: { color: string }) => (
       <Translated k={labelKey} color={color} style={{ fontSize: 11, fontWeight: 'normal' }} />

@@ -4,6 +4,7 @@ import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-
 import { AVATAR_IMPORT, IMAGE_IMPORT } from '../content';
 import { GLOBAL } from '../shell/global';
 import { setLanguage, t } from '../shell/i18n';
+import type { StringKey } from '../strings';
 import { KitText } from '../shell/kit';
 import { FontSizes, isTabletNow } from '../shell/layout';
 import type { ExercisesStackParamList, ScreenProps } from '../shell/routes';
@@ -147,7 +148,7 @@ export class AllExercises extends Component<Props, State> {
     );
   }
 
-  private renderTab(index: 0 | 1, labelKey: string) {
+  private renderTab(index: 0 | 1, labelKey: StringKey) {
     const open = this.state.selectedIndex === index;
     return (
       <Pressable

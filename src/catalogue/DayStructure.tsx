@@ -5,11 +5,11 @@ import { AVATAR_IMPORT, IMAGE_IMPORT, StructurePlan } from '../content';
 import { DayWorkoutNew } from '../session/player/DayWorkoutNew';
 import { logEvent } from '../shell/analytics';
 import { GLOBAL } from '../shell/global';
-import { setLanguage, t } from '../shell/i18n';
+import { setLanguage, t, targetKey } from '../shell/i18n';
 import { KitCard, KitText } from '../shell/kit';
 import { buttonStyle, FontSizes, isTabletNow } from '../shell/layout';
 import type { HomeStackParamList, ScreenProps } from '../shell/routes';
-import { exerciseRowPicture, targetKey } from './catalogueLogic';
+import { exerciseRowPicture } from './catalogueLogic';
 import { textRowOfId, withAvatarName } from '../shell/loadAllExercises';
 import { type ExerciseTextRow } from '../content';
 

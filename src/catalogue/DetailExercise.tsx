@@ -15,7 +15,7 @@ import { AVATAR_IMPORT, VIDEO_IMPORT } from '../content';
 import { writeJSON } from '../platform/storage';
 import { VideoClip } from '../platform/video';
 import { GLOBAL } from '../shell/global';
-import { setLanguage, t } from '../shell/i18n';
+import { setLanguage, levelKey, t, targetKey } from '../shell/i18n';
 import { KitText } from '../shell/kit';
 import { FontSizes, isTabletNow } from '../shell/layout';
 import type { DetailExerciseParams, HomeStackParamList, ScreenProps } from '../shell/routes';
@@ -210,7 +210,7 @@ export class DetailExercise extends Component<Props, State> {
       <View style={styles.infoCard}>
         <View style={styles.infoItem}>
           <KitText style={value} testID="detail-level">
-            {t('level_' + this.state.level_desc)}
+            {t(levelKey(this.state.level_desc))}
           </KitText>
           <KitText style={label}>{t('category_level')}</KitText>
         </View>
@@ -225,7 +225,7 @@ export class DetailExercise extends Component<Props, State> {
         </View>
         <View style={styles.infoItem}>
           <KitText style={value} testID="detail-target">
-            {t('target_' + this.state.target)}
+            {t(targetKey(this.state.target))}
           </KitText>
           <KitText style={label}>{t('exercises_target')}</KitText>
         </View>

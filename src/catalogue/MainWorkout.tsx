@@ -25,12 +25,13 @@ import {
 } from '../shell/global';
 import { setLanguage, t } from '../shell/i18n';
 import { LOGO } from '../shell/images';
-import { KitText } from '../shell/kit';
+import { BeltEmblem, KitText } from '../shell/kit';
 import { Translated } from '../shell/LanguageContext';
 import { FontSizes, isTabletNow } from '../shell/layout';
 import type { HomeStackParamList, ScreenProps } from '../shell/routes';
-import { capitalizeWords, emblemColors, formatDuration } from './catalogueLogic';
+import { capitalizeWords, formatDuration } from './catalogueLogic';
 import { buildAllExercises, load_all_exercises } from '../shell/loadAllExercises';
+import type { StringKey } from '../strings';
 
 setLanguage(GLOBAL.LANGUAGE);
 
@@ -46,7 +47,7 @@ const LABEL_GREY = '#8A8880';
 const TABLET_CLIP: number = require('../../resources/app/torvex/images/other/main_tablet.mp4');
 
 const SECTIONS: readonly {
-  titleKey: string;
+  titleKey: StringKey;
   programs: readonly ProgramRecord[];
   perRow: number;
 }[] = [
@@ -168,69 +169,16 @@ export class MainWorkout extends Component<Props, State> {
   }
 
   renderEmblem(E: number) {
-    const u = E / 220;
-    const { main, dot } = emblemColors(summaryInt(this.state.SUMARY, 'current_belt'));
     return (
-      <View style={{ width: 100 * u, height: 100 * u }} testID="belt-emblem">
-        {this.yinyangMain(u, main)}
-        {this.yinyangBefore(u, dot)}
-        {this.yinyangAfter(u)}
-      </View>
-    );
-  }
-
-  yinyangMain(u: number, color: string) {
-    return (
-      <View
-        style={{
-          width: 100 * u,
-          height: 100 * u,
-          borderRadius: 50 * u,
-          borderColor: color,
-          borderTopWidth: 2,
-          borderLeftWidth: 2,
-          borderRightWidth: 2,
-          borderBottomWidth: 50 * u,
-        }}
+      <BeltEmblem
+        belt={summaryInt(this.state.SUMARY, 'current_belt')}
+        unit={E / 220}
+        outside="blackAndWhite"
       />
     );
   }
 
-  yinyangBefore(u: number, color: string) {
-    return (
-      <View
-        style={{
-          position: 'absolute',
-          top: 24 * u,
-          left: 0,
-          width: 0,
-          height: 0,
-          borderWidth: 24 * u,
-          borderRadius: 30 * u,
-          borderColor: color,
-        }}
-      />
-    );
-  }
-
-  yinyangAfter(u: number) {
-    return (
-      <View
-        style={{
-          position: 'absolute',
-          top: 24 * u,
-          right: 2 * u,
-          width: 0,
-          height: 0,
-          borderWidth: 25 * u,
-          borderRadius: 30 * u,
-          borderColor: EMBLEM_GROUND,
-        }}
-      />
-    );
-  }
-
-  private counter(field: 'days' | 'exercises', labelKey: string, top: number, tablet: boolean) {
+  private counter(field: 'days' | 'exercises', labelKey: StringKey, top: number, tablet: boolean) {
     return (
       <View style={[styles.sideColumn, { marginTop: top }]}>
         <AnimatedCounter

@@ -16,8 +16,9 @@ import {
   wholeMinutes,
 } from './catalogueLogic';
 import type { ExerciseTextRow } from '../content';
+import type { StringKey } from '../strings';
 
-const english = (key: string) => t(key);
+const english = (key: StringKey) => t(key);
 
 describe('main page duration', () => {
   it('runs in a time zone other than UTC', () => {

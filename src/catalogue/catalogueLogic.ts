@@ -1,6 +1,7 @@
 /** Pure rules of the catalogue screens, kept apart from drawing so they can be checked alone. */
-import { BELT_COLORS } from '../content';
+import { beltEmblemColors } from '../content';
 import type { ExerciseTextRow } from '../content';
+import type { StringKey } from '../strings';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -25,13 +26,9 @@ export function exerciseRowPicture(windowWidth: number, tablet: boolean) {
   return { s, style };
 }
 
-/** Main and dot colour of the belt emblem; anything but a belt index 0-9 is black and white. */
+/** Main and dot colour of the main page's belt emblem; anything but a belt index 0-9 is black and white. */
 export function emblemColors(belt: unknown): { main: string; dot: string } {
-  if (typeof belt === 'number' && Number.isInteger(belt) && belt >= 0 && belt <= 9) {
-    const color = BELT_COLORS[belt] ?? 'black';
-    return { main: color, dot: color };
-  }
-  return { main: 'black', dot: 'white' };
+  return beltEmblemColors(belt, 'blackAndWhite');
 }
 
 /** Percent shown for day `day` of belt index `belt`, from the summary's belt, day and percent. */
@@ -63,7 +60,10 @@ export function dayOpenRule(
 }
 
 /** The locked day's warning, joined from the table texts exactly as they are. */
-export function lockedDayWarning(translate: (key: string) => string, mustComplete: number): string {
+export function lockedDayWarning(
+  translate: (key: StringKey) => string,
+  mustComplete: number,
+): string {
   return `\n${translate('category_warning')} ${translate('category_day')} ${mustComplete}`;
 }
 
@@ -81,11 +81,6 @@ export function caloriesOf(seconds: number): number {
 export function firstShownPosition(belt: number, currentBelt: number, currentDay: number): number {
   if (belt !== currentBelt) return 0;
   return Math.min(30, Math.max(1, currentDay)) - 1;
-}
-
-/** Key of the translated target text: "target_" and the target with blanks as underscores. */
-export function targetKey(target: string | undefined): string {
-  return 'target_' + (target ?? '').split(' ').join('_');
 }
 
 /**
@@ -149,9 +144,10 @@ export function partitionLibrary(rows: readonly ExerciseTextRow[]): LibraryLists
   return { kicks: kicks.flat(), others: others.flat() };
 }
 
-export const LEVEL_BADGES: Readonly<Record<number, { key: string; color: string; back: string }>> =
-  {
-    1: { key: 'level_Easy', color: '#2D7A3A', back: '#E8F5EA' },
-    2: { key: 'level_Medium', color: '#C8961A', back: '#FFF8E6' },
-    3: { key: 'level_Hard', color: '#C84040', back: '#FFE8E8' },
-  };
+export const LEVEL_BADGES: Readonly<
+  Record<number, { key: StringKey; color: string; back: string }>
+> = {
+  1: { key: 'level_Easy', color: '#2D7A3A', back: '#E8F5EA' },
+  2: { key: 'level_Medium', color: '#C8961A', back: '#FFF8E6' },
+  3: { key: 'level_Hard', color: '#C84040', back: '#FFE8E8' },
+};

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
+import type { StringKey } from '../strings';
 import { onLanguageChange, t } from './i18n';
 import { KitText } from './kit';
 
@@ -17,7 +18,7 @@ export function useLanguageVersion(): number {
 }
 
 /** A text looked up when drawn, so a language change reaches headers and tab labels. */
-export function Translated({ k, color, style }: { k: string; color?: string; style?: object }) {
+export function Translated({ k, color, style }: { k: StringKey; color?: string; style?: object }) {
   useLanguageVersion();
   return <KitText style={[style, color ? { color } : null]}>{t(k)}</KitText>;
 }

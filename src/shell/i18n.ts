@@ -1,6 +1,7 @@
 import { I18n } from 'i18n-js';
 
 import { STRING_TABLES, type StringKey } from '../strings';
+import { en } from '../strings/en';
 
 const translator = new I18n();
 for (const [code, table] of STRING_TABLES) translator.store({ [code]: table });
@@ -10,9 +11,35 @@ translator.enableFallback = true;
 type Listener = () => void;
 const listeners = new Set<Listener>();
 
-/** The text of `key` in the current language, else English. */
-export function t(key: StringKey | string): string {
-  return translator.t(key, { defaultValue: '' });
+/** The text of `key` in the current language, else English; a key no table has gives "". */
+export function t(key: StringKey | null): string {
+  return key === null ? '' : translator.t(key, { defaultValue: '' });
+}
+
+// Keys built at run time from content values; a value that names no key gives null.
+export type TargetKey = Extract<StringKey, `target_${string}`>;
+export type LevelKey = Extract<StringKey, `level_${string}`>;
+export type BadgeKey = Extract<StringKey, `badge_${string}`>;
+
+function builtKey<K extends StringKey>(key: string): K | null {
+  if (Object.prototype.hasOwnProperty.call(en, key)) return key as K;
+  console.log('no string key', key);
+  return null;
+}
+
+/** "target_" and the exercise target with its blanks as "_" ("Warm up" gives "target_Warm_up"). */
+export function targetKey(target: string | undefined): TargetKey | null {
+  return builtKey('target_' + (target ?? '').split(' ').join('_'));
+}
+
+/** "level_" and the level text ("Easy", "Medium", "Hard"). */
+export function levelKey(level: string | undefined): LevelKey | null {
+  return builtKey('level_' + (level ?? ''));
+}
+
+/** "badge_" and a badge's own name ("first_step"). */
+export function badgeKey(name: string): BadgeKey | null {
+  return builtKey('badge_' + name);
 }
 
 export function setLanguage(code: string): void {

@@ -2,3 +2,5 @@ export { KitText } from './KitText';
 export { KitButton } from './KitButton';
 export { KitCard } from './KitCard';
 export { KitTextInput } from './KitTextInput';
+export { SelectPicker, type SelectPickerProps, type PickerValue } from './SelectPicker';
+export { BeltEmblem, type BeltEmblemProps } from './BeltEmblem';

@@ -1,0 +1,312 @@
+import {
+  Children,
+  Component,
+  Fragment,
+  PureComponent,
+  cloneElement,
+  isValidElement,
+  type ReactElement,
+  type ReactNode,
+  createRef,
+} from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export type PickerValue = string | number;
+
+export interface SelectPickerItemProps {
+  label: string;
+  value: PickerValue;
+  /** Given by the picker. */
+  selected?: boolean;
+  /** Given by the picker; the item calls it with its own value and label. */
+  pickSelected?: (value: PickerValue, other: unknown, label: string) => void;
+}
+
+/** Loose equality: 7 and "7" pick the same item. */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (a === undefined || a === null || b === undefined || b === null) return false;
+  // eslint-disable-next-line eqeqeq
+  return a == b;
+}
+
+class Item extends PureComponent<SelectPickerItemProps> {
+  render() {
+    const { label, value, selected, pickSelected } = this.props;
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ selected: !!selected }}
+        testID={`select-item-${String(value)}`}
+        style={styles.row}
+        onPress={() => pickSelected?.(value, undefined, label)}
+      >
+        <Text style={styles.rowLabel}>{label}</Text>
+        <View style={[styles.mark, selected ? styles.markOn : null]}>
+          {selected ? <View style={styles.markDot} /> : null}
+        </View>
+      </TouchableOpacity>
+    );
+  }
+}
+
+export interface SelectPickerProps {
+  children?: ReactNode;
+  selected?: PickerValue | null;
+  onValueChange?: (value: PickerValue | null | undefined, key: number | undefined) => void;
+  onPlayChange?: (value: PickerValue | null | undefined, key: number | undefined) => void;
+  placeholder?: string;
+  placeholderStyle?: StyleProp<TextStyle>;
+  onSelectedStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  doneButtonText?: string;
+  doneButtonTextStyle?: StyleProp<TextStyle>;
+  dismissable?: boolean;
+  testID?: string;
+}
+
+interface SelectPickerState {
+  visible: boolean;
+  selected: PickerValue | null | undefined;
+  selectedKey: number | undefined;
+  selectedLabel: string | undefined;
+  dismissable: boolean;
+  placeholder: string;
+  items: ReactNode;
+  rows: ReactNode[] | null;
+  /** The last `selected` prop seen, so a host re-render adopts it only when the prop itself moves. */
+  selectedProp: PickerValue | null | undefined;
+}
+
+type ItemElement = ReactElement<SelectPickerItemProps>;
+
+function itemList(children: ReactNode): ItemElement[] {
+  return Children.toArray(children).filter((c): c is ItemElement => isValidElement(c));
+}
+
+export class SelectPicker extends Component<SelectPickerProps, SelectPickerState> {
+  static Item = Item;
+
+  private scrollRef = createRef<ScrollView>();
+  private topTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(props: SelectPickerProps) {
+    super(props);
+    this.state = {
+      visible: false,
+      selected: props.selected,
+      selectedKey: undefined,
+      selectedLabel: undefined,
+      dismissable: props.dismissable ?? false,
+      placeholder: props.placeholder ?? '',
+      items: props.children,
+      rows: null,
+      selectedProp: props.selected,
+    };
+  }
+
+  static getDerivedStateFromProps(
+    props: SelectPickerProps,
+    state: SelectPickerState,
+  ): Partial<SelectPickerState> | null {
+    const next: Partial<SelectPickerState> = {};
+    if (props.selected !== state.selectedProp) {
+      next.selectedProp = props.selected;
+      next.selected = props.selected;
+    }
+    const dismissable = props.dismissable ?? false;
+    if (dismissable !== state.dismissable) next.dismissable = dismissable;
+    const placeholder = props.placeholder ?? '';
+    if (placeholder !== state.placeholder) next.placeholder = placeholder;
+    return Object.keys(next).length ? next : null;
+  }
+
+  componentDidMount() {
+    const { selected } = this.props;
+    if (selected !== undefined && selected !== null) {
+      let found: { label: string; key: number } | null = null;
+      itemList(this.state.items).forEach((item, key) => {
+        if (sameValue(item.props.value, selected)) {
+          console.log('Selected Label =>', selected);
+          found = { label: item.props.label, key };
+        }
+      });
+      if (found) {
+        const { label, key } = found;
+        this.setState({ selectedLabel: label, selectedKey: key }, () => this.buildRows());
+        return;
+      }
+    }
+    this.buildRows();
+  }
+
+  componentDidUpdate(prevProps: SelectPickerProps, prevState: SelectPickerState) {
+    if (this.props.children !== this.state.items) {
+      this.setState({ items: this.props.children }, () => this.buildRows());
+    } else if (
+      prevState.selected !== this.state.selected &&
+      prevProps.selected !== this.props.selected
+    ) {
+      // A selection adopted from the host moves the mark too.
+      this.buildRows();
+    }
+  }
+
+  componentWillUnmount() {
+    if (this.topTimer) clearTimeout(this.topTimer);
+  }
+
+  showSelectModal = () => {
+    if (!this.state.visible) this.setState({ visible: true });
+  };
+
+  private buildRows() {
+    const rows: ReactNode[] = [];
+    itemList(this.state.items).forEach((item, key) => {
+      if (key > 0) rows.push(<View key={`sep-${key}`} style={styles.separator} />);
+      rows.push(
+        <Fragment key={`item-${key}`}>
+          {cloneElement(item, {
+            selected: sameValue(item.props.value, this.state.selected),
+            pickSelected: (value: PickerValue, _other: unknown, label: string) =>
+              this.pickSelected(value, key, label),
+          })}
+        </Fragment>,
+      );
+    });
+    this.setState({ rows });
+  }
+
+  private pickSelected(value: PickerValue, key: number, label: string) {
+    this.setState({ selected: value, selectedKey: key, selectedLabel: label }, () => {
+      this.buildRows();
+      const { onPlayChange } = this.props;
+      if (typeof onPlayChange === 'function')
+        onPlayChange(this.state.selected, this.state.selectedKey);
+      else console.log('onPlayChange props must be a function. Function not passed');
+    });
+  }
+
+  private done = () => {
+    this.setState({ visible: false });
+    const { onValueChange } = this.props;
+    const { selected, selectedKey } = this.state;
+    if (typeof onValueChange === 'function') onValueChange(selected, selectedKey);
+    else console.log('onValueChange props must be a function. Function not passed');
+  };
+
+  private dismiss = () => {
+    if (this.state.dismissable) this.setState({ visible: false });
+  };
+
+  private onListLayout = () => {
+    if (this.topTimer) clearTimeout(this.topTimer);
+    this.topTimer = setTimeout(() => {
+      this.topTimer = null;
+      this.scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false });
+    }, 200);
+  };
+
+  render() {
+    const {
+      style,
+      onSelectedStyle,
+      placeholderStyle,
+      containerStyle,
+      doneButtonText,
+      doneButtonTextStyle,
+      testID,
+    } = this.props;
+    const { visible, selectedLabel, placeholder, rows } = this.state;
+    const hasLabel = selectedLabel !== undefined;
+    return (
+      <View>
+        <TouchableOpacity testID={testID} style={style} onPress={this.showSelectModal}>
+          {hasLabel ? (
+            <Text numberOfLines={1} style={[styles.closedLabel, onSelectedStyle]}>
+              {selectedLabel}
+            </Text>
+          ) : (
+            <Text numberOfLines={1} style={[styles.placeholder, placeholderStyle]}>
+              {placeholder}
+            </Text>
+          )}
+        </TouchableOpacity>
+        <Modal transparent visible={visible} animationType="slide" onRequestClose={this.dismiss}>
+          <View style={styles.overlay} testID={testID ? `${testID}-sheet` : 'select-sheet'}>
+            <Pressable
+              style={styles.dim}
+              onPress={this.dismiss}
+              accessibilityLabel="dismiss"
+              testID="select-dim"
+            />
+            <View style={[styles.sheet, containerStyle]}>
+              <View style={styles.header}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  testID="select-done"
+                  onPress={this.done}
+                >
+                  <Text style={[styles.doneText, doneButtonTextStyle]}>
+                    {doneButtonText ?? 'Done'}
+                  </Text>
+                </TouchableOpacity>
+              </View>
+              <ScrollView ref={this.scrollRef} onLayout={this.onListLayout}>
+                {rows}
+              </ScrollView>
+            </View>
+          </View>
+        </Modal>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  closedLabel: { fontSize: 15, textAlign: 'center' },
+  placeholder: { fontSize: 15, color: 'grey' },
+  overlay: { flex: 1 },
+  dim: { flex: 60, backgroundColor: 'rgba(0,0,0,0.267)' },
+  sheet: { flex: 40, backgroundColor: '#ffffff' },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d0d0d0',
+  },
+  doneText: { color: 'grey', fontSize: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  rowLabel: { fontSize: 16, color: '#212121', flexShrink: 1 },
+  separator: { height: 1, backgroundColor: '#f2f2f2' },
+  mark: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#bcbcbc',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markOn: { borderColor: '#f64e59' },
+  markDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#f64e59' },
+});
