@@ -8,9 +8,10 @@ import type { StringKey } from '../strings';
 import { KitText } from '../shell/kit';
 import { FontSizes, isTabletNow } from '../shell/layout';
 import type { ExercisesStackParamList, ScreenProps } from '../shell/routes';
-import { exerciseRowPicture, LEVEL_BADGES, partitionLibrary } from './catalogueLogic';
-import { selectRows, withAvatarName } from '../shell/loadAllExercises';
-import { libraryStatement, toTextRow, type ExerciseTextRow } from '../content';
+import { exerciseRowPicture } from './catalogueLogic';
+import { selectRows } from '../shell/loadAllExercises';
+import { libraryStatement, type ExerciseTextRow } from '../content';
+import { LEVEL_BADGES, byLevel, libraryRows, partitionLibrary } from './libraryRows';
 
 setLanguage(GLOBAL.LANGUAGE);
 
@@ -23,19 +24,6 @@ interface State {
   easyRestData: ExerciseTextRow[];
   mediumRestData: ExerciseTextRow[];
   hardRestData: ExerciseTextRow[];
-}
-
-const byLevel = (rows: ExerciseTextRow[], level: number) =>
-  rows.filter((r) => Number(r.LEVEL_INT) === level);
-
-/** The library's rows of a result: names decoded, side-less names added. */
-export function libraryRows(raw: Parameters<typeof toTextRow>[0][]): ExerciseTextRow[] {
-  const rows: ExerciseTextRow[] = [];
-  for (const r of raw) {
-    const row = toTextRow(r);
-    if (row) rows.push(withAvatarName(row));
-  }
-  return rows;
 }
 
 /** Kicks in one tab, the other techniques in the other, each from easy to hard. */

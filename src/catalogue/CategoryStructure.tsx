@@ -21,16 +21,16 @@ import { KitCard, KitText } from '../shell/kit';
 import { FontSizes, isTabletNow } from '../shell/layout';
 import type { HomeStackParamList, ScreenProps } from '../shell/routes';
 import { BELT_HEADER_ANIMATION } from './animations';
+import { capitalizeWords } from './catalogueLogic';
+import { Circle } from './Circle';
 import {
+  buildDays,
   caloriesOf,
-  capitalizeWords,
   dayOpenRule,
-  dayPercent,
   firstShownPosition,
   lockedDayWarning,
   wholeMinutes,
-} from './catalogueLogic';
-import { Circle } from './Circle';
+} from './dayRules';
 
 setLanguage(GLOBAL.LANGUAGE);
 
@@ -48,29 +48,6 @@ interface State {
 
 const HEADER_HEIGHT = 30;
 const PLANE_TINT = { layer: 'Plane', color: 'rgb(255, 100, 0)' } as const;
-
-/** A random exercise id from 8 to 107, whose picture heads a day row. */
-function randomAvatar(): number {
-  return 8 + Math.floor(Math.random() * 100);
-}
-
-/** The 30 day records of belt index `belt` from the progress summary in GLOBAL. */
-export function buildDays(belt: number): DayRecord[] {
-  const cb = summaryInt(GLOBAL.SUMARY, 'current_belt');
-  const cd = summaryInt(GLOBAL.SUMARY, 'current_day');
-  const p = summaryInt(GLOBAL.SUMARY, 'current_percent');
-  const days: DayRecord[] = [];
-  for (let d = 1; d <= 30; d++) {
-    days.push({
-      index: d,
-      name: `${t('category_day')} ${d}`,
-      percent: dayPercent(belt, d, cb, cd, p),
-      timeCompleted: '0',
-      avatar: randomAvatar(),
-    });
-  }
-  return days;
-}
 
 /** One belt: a fresh 30-day plan, its days with their progress, and the rule for opening them. */
 export class CategoryStructure extends Component<Props, State> {

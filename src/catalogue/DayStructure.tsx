@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Dimensions, FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AVATAR_IMPORT, IMAGE_IMPORT, StructurePlan } from '../content';
+import { AVATAR_IMPORT, IMAGE_IMPORT } from '../content';
 import { DayWorkoutNew } from '../session/player/DayWorkoutNew';
 import { logEvent } from '../shell/analytics';
 import { GLOBAL } from '../shell/global';
@@ -10,8 +10,8 @@ import { KitCard, KitText } from '../shell/kit';
 import { buttonStyle, FontSizes, isTabletNow } from '../shell/layout';
 import type { HomeStackParamList, ScreenProps } from '../shell/routes';
 import { exerciseRowPicture } from './catalogueLogic';
-import { textRowOfId, withAvatarName } from '../shell/loadAllExercises';
 import { type ExerciseTextRow } from '../content';
+import { dayRows, rowSeconds } from './dayRules';
 
 setLanguage(GLOBAL.LANGUAGE);
 
@@ -19,27 +19,6 @@ type Props = ScreenProps<HomeStackParamList, 'DayStructure'>;
 interface State {
   data: ExerciseTextRow[];
   isModalVisible: boolean;
-}
-
-/**
- * The rows of day `index` of the shared plan: the text rows of the map themselves, in plan
- * order; ids without a catalogue record or a text row are passed over.
- */
-export function dayRows(index: number): ExerciseTextRow[] {
-  const plan = GLOBAL.STRUCTURE_PLAN ?? StructurePlan;
-  const ids = plan.exerciseArray[index - 1] ?? [];
-  const rows: ExerciseTextRow[] = [];
-  for (const id of ids) {
-    const row = textRowOfId(id);
-    if (row) rows.push(withAvatarName(row));
-  }
-  return rows;
-}
-
-/** Seconds a row plays: warm-ups by their target alone. */
-export function rowSeconds(row: ExerciseTextRow): number {
-  const plan = GLOBAL.STRUCTURE_PLAN ?? StructurePlan;
-  return row.TARGET === 'Warm up' ? plan.timePlay_warm_up : plan.timePlay_exercise;
 }
 
 /** One day's exercises and the button that starts the workout player. */

@@ -11,7 +11,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
-import { AVATAR_IMPORT, VIDEO_IMPORT } from '../content';
+import { AVATAR_IMPORT } from '../content';
 import { writeJSON } from '../platform/storage';
 import { VideoClip } from '../platform/video';
 import { GLOBAL } from '../shell/global';
@@ -20,15 +20,16 @@ import { KitText } from '../shell/kit';
 import { FontSizes, isTabletNow } from '../shell/layout';
 import type { DetailExerciseParams, HomeStackParamList, ScreenProps } from '../shell/routes';
 import { countDetailView } from '../shell/askReview';
+import { withAvatarName } from '../shell/loadAllExercises';
+import { type ExerciseTextRow } from '../content';
 import {
-  cleanDescription,
+  parseItemData,
   parseTips,
   swipeTakesOver,
   swipeTarget,
   tipIcon,
-} from './catalogueLogic';
-import { withAvatarName } from '../shell/loadAllExercises';
-import { type ExerciseTextRow } from '../content';
+  type ShownExercise,
+} from './tips';
 
 setLanguage(GLOBAL.LANGUAGE);
 
@@ -36,34 +37,12 @@ type Props = ScreenProps<HomeStackParamList, 'DetailExercise'>;
 
 export const PLAY_SPEEDS = [0.25, 0.5, 0.75, 1] as const;
 
-interface ShownExercise {
-  desc: string;
-  level_desc: string;
-  target: string;
-  videoSource: number | undefined;
-  name_en: string;
-  NAME_AVATAR: string;
-}
-
 interface State extends ShownExercise {
   play_speed: number;
   /** Out of sight (another tab or a screen above): the clip holds still and silent. */
   hidden: boolean;
   exerciseList: ExerciseTextRow[];
   currentIndex: number;
-}
-
-/** The shown-exercise fields of a row, its description cleaned for the tips. */
-export function parseItemData(row: Partial<ExerciseTextRow> | undefined): ShownExercise {
-  const nameEn = typeof row?.NAME_EN === 'string' ? row.NAME_EN : '';
-  return {
-    desc: cleanDescription(row?.DESC),
-    level_desc: row?.LEVEL_TEXT ?? '',
-    target: (row?.TARGET ?? '').split(' ').join('_'),
-    videoSource: nameEn ? VIDEO_IMPORT[nameEn] : undefined,
-    name_en: nameEn,
-    NAME_AVATAR: row?.NAME_AVATAR ?? '',
-  };
 }
 
 const GREEN = '#2D7A3A';

@@ -1,22 +1,17 @@
 import { t } from '../shell/i18n';
-import {
-  caloriesOf,
-  cleanDescription,
-  dayOpenRule,
-  dayPercent,
-  emblemColors,
-  firstShownPosition,
-  formatDuration,
-  lockedDayWarning,
-  parseTips,
-  partitionLibrary,
-  swipeTakesOver,
-  swipeTarget,
-  tipIcon,
-  wholeMinutes,
-} from './catalogueLogic';
+import { emblemColors, formatDuration } from './catalogueLogic';
 import type { ExerciseTextRow } from '../content';
 import type { StringKey } from '../strings';
+import { partitionLibrary } from './libraryRows';
+import { cleanDescription, parseTips, swipeTakesOver, swipeTarget, tipIcon } from './tips';
+import {
+  caloriesOf,
+  dayOpenRule,
+  dayPercent,
+  firstShownPosition,
+  lockedDayWarning,
+  wholeMinutes,
+} from './dayRules';
 
 const english = (key: StringKey) => t(key);
 

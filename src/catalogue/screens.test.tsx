@@ -9,14 +9,15 @@ import { clipRenders } from '../platform/video/testing';
 import type { Database } from '../platform/sqlite';
 import { openTestDatabase, query } from '../platform/sqlite/testing';
 import { GLOBAL, resetGlobal, type DayRecord } from '../shell/global';
-import { AllExercises, libraryRows } from './AllExercises';
+import { AllExercises } from './AllExercises';
 import { askUser, countDetailView, resetRatingCheck } from '../shell/askReview';
-import { partitionLibrary } from './catalogueLogic';
 import { CategoryStructure } from './CategoryStructure';
-import { DayStructure, dayRows } from './DayStructure';
+import { DayStructure } from './DayStructure';
 import { DetailExercise } from './DetailExercise';
 import { buildAllExercises, load_all_exercises, selectRows } from '../shell/loadAllExercises';
 import { MainWorkout } from './MainWorkout';
+import { dayRows } from './dayRules';
+import { libraryRows, partitionLibrary } from './libraryRows';
 
 jest.mock('../platform/video', () => require('../platform/video/testing'));
 jest.mock('../platform/lottie', () => require('../platform/lottie/testing'));

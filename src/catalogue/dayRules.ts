@@ -1,0 +1,102 @@
+/** Rules of the belt and day screens: which days open, their progress and their rows. */
+import { StructurePlan, type ExerciseTextRow } from '../content';
+import { GLOBAL, summaryInt, type DayRecord } from '../shell/global';
+import { t } from '../shell/i18n';
+import { textRowOfId, withAvatarName } from '../shell/loadAllExercises';
+import type { StringKey } from '../strings';
+
+/** Percent shown for day `day` of belt index `belt`, from the summary's belt, day and percent. */
+export function dayPercent(
+  belt: number,
+  day: number,
+  currentBelt: number,
+  currentDay: number,
+  currentPercent: number,
+): number {
+  if (currentBelt > belt) return 100;
+  if (currentBelt < belt) return 0;
+  if (day < currentDay) return 100;
+  return day === currentDay ? currentPercent : 0;
+}
+
+export type DayDecision = { open: true } | { open: false; mustComplete: number };
+
+/** Whether day `day` of belt index `belt` may be opened; else the day to complete first. */
+export function dayOpenRule(
+  belt: number,
+  day: number,
+  currentBelt: number,
+  currentDay: number,
+): DayDecision {
+  if (belt > currentBelt) return day === 1 ? { open: true } : { open: false, mustComplete: 1 };
+  if (belt < currentBelt) return { open: true };
+  return day <= currentDay ? { open: true } : { open: false, mustComplete: currentDay };
+}
+
+/** The locked day's warning, joined from the table texts exactly as they are. */
+export function lockedDayWarning(
+  translate: (key: StringKey) => string,
+  mustComplete: number,
+): string {
+  return `\n${translate('category_warning')} ${translate('category_day')} ${mustComplete}`;
+}
+
+/** Whole minutes of a number of seconds, cut down. */
+export function wholeMinutes(seconds: number): string {
+  return String(Math.floor(seconds / 60));
+}
+
+/** Calories of trained time: seconds / 60 x 8, nearest whole number, halves upward. */
+export function caloriesOf(seconds: number): number {
+  return Math.floor((seconds / 60) * 8 + 0.5);
+}
+
+/** The list position a belt screen shows first: the current day (1-30) on the current belt. */
+export function firstShownPosition(belt: number, currentBelt: number, currentDay: number): number {
+  if (belt !== currentBelt) return 0;
+  return Math.min(30, Math.max(1, currentDay)) - 1;
+}
+
+/** A random exercise id from 8 to 107, whose picture heads a day row. */
+function randomAvatar(): number {
+  return 8 + Math.floor(Math.random() * 100);
+}
+
+/** The 30 day records of belt index `belt` from the progress summary in GLOBAL. */
+export function buildDays(belt: number): DayRecord[] {
+  const cb = summaryInt(GLOBAL.SUMARY, 'current_belt');
+  const cd = summaryInt(GLOBAL.SUMARY, 'current_day');
+  const p = summaryInt(GLOBAL.SUMARY, 'current_percent');
+  const days: DayRecord[] = [];
+  for (let d = 1; d <= 30; d++) {
+    days.push({
+      index: d,
+      name: `${t('category_day')} ${d}`,
+      percent: dayPercent(belt, d, cb, cd, p),
+      timeCompleted: '0',
+      avatar: randomAvatar(),
+    });
+  }
+  return days;
+}
+
+/**
+ * The rows of day `index` of the shared plan: the text rows of the map themselves, in plan
+ * order; ids without a catalogue record or a text row are passed over.
+ */
+export function dayRows(index: number): ExerciseTextRow[] {
+  const plan = GLOBAL.STRUCTURE_PLAN ?? StructurePlan;
+  const ids = plan.exerciseArray[index - 1] ?? [];
+  const rows: ExerciseTextRow[] = [];
+  for (const id of ids) {
+    const row = textRowOfId(id);
+    if (row) rows.push(withAvatarName(row));
+  }
+  return rows;
+}
+
+/** Seconds a row plays: warm-ups by their target alone. */
+export function rowSeconds(row: ExerciseTextRow): number {
+  const plan = GLOBAL.STRUCTURE_PLAN ?? StructurePlan;
+  return row.TARGET === 'Warm up' ? plan.timePlay_warm_up : plan.timePlay_exercise;
+}
