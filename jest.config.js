@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo/ios',
   cacheDirectory: '<rootDir>/.cache/jest',
+  globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],

@@ -9,10 +9,12 @@ import { launch } from '../e2e/browser.mjs';
 import { benchCatalogue } from './bench-catalogue.mjs';
 import { serve } from './serve.mjs';
 
-const DIR = 'dist/web';
+// Its own export, so a running `npm start` keeps serving dist/web.
+const DIR = 'build/bench-web';
 if (!process.argv.includes('--no-build')) {
   const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIR], {
     stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }

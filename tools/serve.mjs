@@ -86,6 +86,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   if (args.includes('--build')) {
     const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
       stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     });
     if (built.status !== 0) process.exit(built.status ?? 1);
   }

@@ -1,9 +1,7 @@
 // `npm test`: every check the project has, in order; the last line counts them all.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { serve } from './serve.mjs';
 
 const results = []; // { name, passed, failed }
 
@@ -31,20 +29,21 @@ async function check(name, command, args, options) {
   return code === 0;
 }
 
-// Expo's CLI needs no network for exports and checks.
-process.env.EXPO_NO_TELEMETRY = '1';
-process.env.EXPO_OFFLINE = '1';
-
 mkdirSync('build', { recursive: true });
 
-await check('type check', 'npx', ['tsc', '--noEmit']);
-await check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+await check('type check', 'npm', ['run', '--silent', 'typecheck']);
+await check('lint', 'npm', ['run', '--silent', 'lint']);
 
 console.log('\n=== unit and component tests (Jest)');
 const jestReport = join('build', 'jest-results.json');
-const jest = await run('npx', ['jest', '--json', `--outputFile=${jestReport}`], {
-  env: { TZ: 'America/New_York' },
-});
+const jest = await run('npm', [
+  'run',
+  '--silent',
+  'test:unit',
+  '--',
+  '--json',
+  `--outputFile=${jestReport}`,
+]);
 try {
   const report = JSON.parse(readFileSync(jestReport, 'utf8'));
   const brokenSuites = report.numRuntimeErrorTestSuites ?? 0;
@@ -60,40 +59,14 @@ try {
   results.push({ name: 'jest', passed: 0, failed: 1 });
 }
 
-const webBuilt = await check('web export', 'npx', [
-  'expo',
-  'export',
-  '--platform',
-  'web',
-  '--output-dir',
-  'dist/web',
-]);
-await check('android bundle', 'npx', [
-  'expo',
-  'export',
-  '--platform',
-  'android',
-  '--output-dir',
-  'dist/android',
-]);
-await check('ios bundle', 'npx', [
-  'expo',
-  'export',
-  '--platform',
-  'ios',
-  '--output-dir',
-  'dist/ios',
-]);
+// The tests' own export, so a running `npm start` keeps serving dist/web.
+rmSync('build/test-web', { recursive: true, force: true });
+const webBuilt = await check('web export', 'npm', ['run', '--silent', 'build:test-web']);
+await check('android and ios bundles', 'npm', ['run', '--silent', 'build:native']);
 
 console.log('\n=== browser tests');
 if (webBuilt) {
-  const server = await serve({ dir: 'dist/web', port: 0 });
-  const url = `http://127.0.0.1:${server.address().port}`;
-  const e2e = await run('node', ['--test', '--test-reporter=tap', '--test-concurrency=4', 'e2e/'], {
-    env: { E2E_URL: url },
-    capture: true,
-  });
-  server.close();
+  const e2e = await run('npm', ['run', '--silent', 'test:e2e'], { capture: true });
   const count = (label) => Number(new RegExp(`^# ${label} (\\d+)$`, 'm').exec(e2e.out)?.[1] ?? 0);
   const passed = count('pass');
   const failed = count('fail') + count('cancelled');
