@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import * as device from '../platform/device';
-import { GLOBAL, resetGlobal } from '../shell/global';
+import { GLOBAL, newSummary, resetGlobal } from '../shell/global';
 import { currentLanguage } from '../shell/i18n';
 import { SplashTorvex } from './SplashTorvex';
 
@@ -112,7 +112,6 @@ describe('start-up screen', () => {
 
   it('keeps the defaults and overwrites nothing when stored values are corrupt or of the wrong type', async () => {
     const corrupt: [string, string][] = [
-      ['SUMARY', '[1,2'],
       ['COUNT_STARTUP', '{"n":1}'],
       ['FINISH_BOARD', 'YES'],
       ['PLAY_SPEED', '"fast"'],
@@ -127,7 +126,6 @@ describe('start-up screen', () => {
     await act(() => jest.advanceTimersByTimeAsync(1300));
     expect(navigation.replace.mock.calls[0]?.[0]).toBe('OnBoardStack');
     expect(GLOBAL).toMatchObject({
-      SUMARY: '',
       COUNT_STARTUP: 1,
       FINISH_BOARD: 0,
       PLAY_SPEED: 1,
@@ -138,12 +136,37 @@ describe('start-up screen', () => {
     for (const [key, value] of corrupt) expect(await stored(key)).toBe(value);
   });
 
-  it('treats a stored summary that is not a record like a failed read', async () => {
-    await AsyncStorage.setItem('SUMARY', '"text"');
+  it.each(['[1,2', '"text"', '12', '[1,2]', 'null'])(
+    'keeps an unreadable summary %s aside once and starts from the new one',
+    async (text) => {
+      const fresh = JSON.stringify(newSummary());
+      await AsyncStorage.setItem('SUMARY', text);
+      mount();
+      await flush();
+      expect(GLOBAL.SUMARY).toEqual(newSummary());
+      expect(await stored('SUMARY')).toBe(fresh);
+      expect(await stored('SUMARY_UNREADABLE')).toBe(JSON.stringify(text));
+      // A second damaged value later does not overwrite the first backup.
+      await AsyncStorage.setItem('SUMARY', '{bad');
+      resetGlobal();
+      mount();
+      await flush();
+      expect(await stored('SUMARY_UNREADABLE')).toBe(JSON.stringify(text));
+      expect(await stored('SUMARY')).toBe(fresh);
+    },
+  );
+
+  it('overwrites nothing when the summary read itself fails', async () => {
+    await AsyncStorage.setItem('SUMARY', '[1,2');
+    const original = AsyncStorage.getItem;
+    AsyncStorage.getItem = (key: string) =>
+      key === 'SUMARY' ? Promise.reject(new Error('disk')) : original(key);
     mount();
     await flush();
+    AsyncStorage.getItem = original;
     expect(GLOBAL.SUMARY).toBe('');
-    expect(await stored('SUMARY')).toBe('"text"');
+    expect(await stored('SUMARY')).toBe('[1,2');
+    expect(await stored('SUMARY_UNREADABLE')).toBeNull();
   });
 
   it('waits for slow storage past 1.3 s, and gives up waiting at 10 s', async () => {

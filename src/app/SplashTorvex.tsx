@@ -4,16 +4,24 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { openDatabase } from '../platform/sqlite';
 import { hideLaunchScreen } from '../platform/launchScreen';
 import { hideStatusBar } from '../platform/statusBar';
-import { readJSON, writeJSON, type StoredValue } from '../platform/storage';
 import { createTables } from '../session/history/WorkoutHistoryDB';
-import { GLOBAL, isSummaryRecord, newSummary, toInt } from '../shell/global';
+import { GLOBAL, toInt } from '../shell/global';
 import { setLanguage, t } from '../shell/i18n';
 import { KitText } from '../shell/kit';
 import { isTabletWindow } from '../shell/layout';
 import { LoadingDots } from '../shell/LoadingDots';
 import { LOGO } from '../shell/images';
 import type { RootStackParamList, ScreenProps } from '../shell/routes';
-import { isPlaySpeed, languageFromDevice, languageFromStored } from './startup';
+import {
+  ageFromStored,
+  isPlaySpeed,
+  loadSummary,
+  readStored,
+  writeStored,
+  type StoredKey,
+  type StoredRead,
+} from '../shell/stored';
+import { languageFromDevice, languageFromStored } from './startup';
 import { capitalizeWords } from '../shell/textCase';
 
 export const DATABASE_NAME = 'fitness_db.db';
@@ -25,9 +33,13 @@ setLanguage(GLOBAL.LANGUAGE);
 
 type Props = ScreenProps<RootStackParamList, 'SplashScreen'>;
 
-/** Applies a stored value when its read completes; a failed read or bad JSON keeps the default. */
-function whenRead(key: string, apply: (stored: StoredValue) => void): Promise<void> {
-  return readJSON(key).then(apply, (e: unknown) => console.log(`${key} read error:`, e));
+type Present = { absent: true } | { absent: false; value: unknown };
+
+/** Applies a stored value when its read completes; a failed read or a bad value keeps the default. */
+function whenRead(key: StoredKey, apply: (stored: Present) => void): Promise<void> {
+  return readStored(key).then((r: StoredRead) => {
+    if (!('failed' in r)) apply(r);
+  });
 }
 
 /**
@@ -53,26 +65,19 @@ export class SplashTorvex extends Component<Props, { progress: number }> {
   }
 
   loadFourParameter(): Promise<void> {
-    return whenRead('SUMARY', (stored) => {
-      if (stored.absent) {
-        const summary = newSummary();
-        writeJSON('SUMARY', summary);
-        GLOBAL.SUMARY = summary;
-      } else if (isSummaryRecord(stored.value)) {
-        GLOBAL.SUMARY = stored.value;
-        console.log('.......loadFourParameter....OK');
-      }
+    return loadSummary().then((summary) => {
+      if (summary) console.log('.......loadFourParameter....OK');
     });
   }
 
   countStartup(): void {
-    const reads: [string, (stored: StoredValue) => void][] = [
+    const reads: [StoredKey, (stored: Present) => void][] = [
       ['COUNT_STARTUP', (s) => this.applyCount(s)],
       ['FINISH_BOARD', (s) => (GLOBAL.FINISH_BOARD = s.absent || s.value === 'NO' ? 0 : 1)],
       ['INSTALL_DATE', (s) => (GLOBAL.INSTALL_DATE = s.absent ? null : s.value)],
       ['PLAY_SPEED', (s) => this.applyPlaySpeed(s)],
       ['GENDER', (s) => !s.absent && typeof s.value === 'string' && (GLOBAL.GENDER = s.value)],
-      ['AGE', (s) => (GLOBAL.AGE = s.absent ? 0 : toInt(s.value, -13) + 13)],
+      ['AGE', (s) => (GLOBAL.AGE = s.absent ? 0 : ageFromStored(s.value))],
       ['LANGUAGE', (s) => this.applyLanguage(s)],
     ];
     try {
@@ -84,36 +89,36 @@ export class SplashTorvex extends Component<Props, { progress: number }> {
     }
   }
 
-  private applyCount(stored: StoredValue): void {
+  private applyCount(stored: Present): void {
     if (stored.absent) {
       GLOBAL.COUNT_STARTUP = 1;
-      writeJSON('COUNT_STARTUP', '2');
+      writeStored('COUNT_STARTUP', '2');
       return;
     }
     const count = toInt(stored.value, NaN);
     if (Number.isNaN(count)) return;
     GLOBAL.COUNT_STARTUP = count;
-    writeJSON('COUNT_STARTUP', count + 1);
+    writeStored('COUNT_STARTUP', count + 1);
   }
 
-  private applyPlaySpeed(stored: StoredValue): void {
+  private applyPlaySpeed(stored: Present): void {
     if (stored.absent) {
       GLOBAL.PLAY_SPEED = 1;
-      writeJSON('PLAY_SPEED', 1);
+      writeStored('PLAY_SPEED', 1);
     } else if (isPlaySpeed(stored.value)) {
       GLOBAL.PLAY_SPEED = stored.value;
     }
   }
 
-  private applyLanguage(stored: StoredValue): void {
+  private applyLanguage(stored: Present): void {
     if (stored.absent) {
       GLOBAL.LANGUAGE = languageFromDevice();
-      writeJSON('LANGUAGE', GLOBAL.LANGUAGE);
+      writeStored('LANGUAGE', GLOBAL.LANGUAGE);
     } else {
       const choice = languageFromStored(stored.value);
       if (!choice) return;
       GLOBAL.LANGUAGE = choice.code;
-      if (choice.storeBack) writeJSON('LANGUAGE', choice.code);
+      if (choice.storeBack) writeStored('LANGUAGE', choice.code);
     }
     console.log('GLOBAL.LANGUAGE ---> :', GLOBAL.LANGUAGE);
     setLanguage(GLOBAL.LANGUAGE);

@@ -31,9 +31,3 @@ export function languageFromDevice(readIdentifier: () => string = getLocaleIdent
   console.log('-------- lang-------------:', part);
   return part;
 }
-
-export const PLAY_SPEEDS = [0.25, 0.5, 0.75, 1] as const;
-
-export function isPlaySpeed(value: unknown): value is number {
-  return typeof value === 'number' && (PLAY_SPEEDS as readonly number[]).includes(value);
-}

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import { AVATAR_IMPORT } from '../content';
-import { writeJSON } from '../platform/storage';
 import { VideoClip } from '../platform/video';
 import { GLOBAL } from '../shell/global';
 import { setLanguage, levelKey, t, targetKey } from '../shell/i18n';
@@ -30,12 +29,11 @@ import {
   tipIcon,
   type ShownExercise,
 } from './tips';
+import { PLAY_SPEEDS, writeStored } from '../shell/stored';
 
 setLanguage(GLOBAL.LANGUAGE);
 
 type Props = ScreenProps<HomeStackParamList, 'DetailExercise'>;
-
-export const PLAY_SPEEDS = [0.25, 0.5, 0.75, 1] as const;
 
 interface State extends ShownExercise {
   play_speed: number;
@@ -112,7 +110,7 @@ export class DetailExercise extends Component<Props, State> {
     // GLOBAL and storage take the rate once the clip plays at it.
     this.setState({ play_speed: speed }, () => {
       GLOBAL.PLAY_SPEED = speed;
-      writeJSON('PLAY_SPEED', speed);
+      writeStored('PLAY_SPEED', speed);
     });
   }
 

@@ -13,16 +13,9 @@ import {
 } from '../content';
 import { AnimatedCounter, ProgressRing } from '../platform/drawing';
 import { showStatusBar } from '../platform/statusBar';
-import { readJSON, writeJSON } from '../platform/storage';
 import { VideoClip } from '../platform/video';
 import { getText } from '../shell/getText';
-import {
-  GLOBAL,
-  isSummaryRecord,
-  newSummary,
-  summaryInt,
-  type ProgressSummary,
-} from '../shell/global';
+import { GLOBAL, summaryInt, type ProgressSummary } from '../shell/global';
 import { setLanguage, t } from '../shell/i18n';
 import { LOGO } from '../shell/images';
 import { BeltEmblem, KitText } from '../shell/kit';
@@ -32,6 +25,7 @@ import type { HomeStackParamList, ScreenProps } from '../shell/routes';
 import { capitalizeWords, formatDuration } from './catalogueLogic';
 import { buildAllExercises, load_all_exercises } from '../shell/loadAllExercises';
 import type { StringKey } from '../strings';
+import { loadSummary, readStored, writeStored } from '../shell/stored';
 
 setLanguage(GLOBAL.LANGUAGE);
 
@@ -66,13 +60,11 @@ function MainLogo() {
 
 /** A stored setting read into GLOBAL, or its current value stored when the key is absent. */
 function loadSetting(key: 'BACKGROUND_MUSIC' | 'HOUR_REMINDER'): void {
-  readJSON(key).then(
-    (stored) => {
-      if (stored.absent) writeJSON(key, GLOBAL[key]);
-      else if (typeof stored.value === 'string') GLOBAL[key] = stored.value;
-    },
-    (e: unknown) => console.log(`${key} read error:`, e),
-  );
+  void readStored(key).then((r) => {
+    if ('failed' in r) return;
+    if (r.absent) writeStored(key, GLOBAL[key]);
+    else GLOBAL[key] = r.value as string;
+  });
 }
 
 /** The home tab's first screen: the progress summary over the program cards. */
@@ -118,22 +110,7 @@ export class MainWorkout extends Component<Props, State> {
   }
 
   loadFourParameter(): void {
-    readJSON('SUMARY').then(
-      (stored) => {
-        let summary: ProgressSummary;
-        if (stored.absent) {
-          summary = newSummary();
-          writeJSON('SUMARY', summary);
-        } else if (isSummaryRecord(stored.value)) {
-          summary = stored.value;
-        } else {
-          return;
-        }
-        GLOBAL.SUMARY = summary;
-        this.show(summary);
-      },
-      (e: unknown) => console.log('SUMARY read error:', e),
-    );
+    void loadSummary().then((summary) => summary && this.show(summary));
   }
 
   private show(summary: ProgressSummary): void {

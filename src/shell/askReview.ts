@@ -1,6 +1,6 @@
 import { requestRating } from '../platform/rating';
-import { readJSON, writeJSON } from '../platform/storage';
 import { GLOBAL } from './global';
+import { readStored, writeStored } from './stored';
 
 const FALLBACK_URL = 'https://dovrin.app';
 
@@ -30,18 +30,14 @@ let checking = false;
 export function askUser(): void {
   if (checking) return;
   checking = true;
-  readJSON('askUser').then(
-    (stored) => {
-      if (!stored.absent) return;
-      writeJSON('askUser', 'ok');
+  void readStored('askUser').then((r) => {
+    // Nothing was asked after a failed read: a later view may check again.
+    if ('failed' in r) checking = false;
+    else if (r.absent) {
+      writeStored('askUser', 'ok');
       void askReview();
-    },
-    (e: unknown) => {
-      // Nothing was asked: a later view may check again.
-      checking = false;
-      console.log('askUser read error:', e);
-    },
-  );
+    }
+  });
 }
 
 /** Counts one shown exercise and runs the rating check from the threshold on. */

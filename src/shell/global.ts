@@ -47,8 +47,22 @@ export function summaryInt(
   field: keyof ProgressSummary,
 ): number {
   const fallback = newSummary()[field] as number;
-  return isSummaryRecord(summary) ? toInt(summary[field], fallback) : fallback;
+  const n = isSummaryRecord(summary) ? toInt(summary[field], fallback) : fallback;
+  return SUMMARY_RANGES[field]
+    ? Math.min(SUMMARY_RANGES[field][1], Math.max(SUMMARY_RANGES[field][0], n))
+    : n;
 }
+
+// What a damaged stored value is read as: the day to train within the belt's 30, a percentage,
+// and counts that are whole and never negative. The belt is left as stored (an unknown belt
+// has an emblem of its own).
+const SUMMARY_RANGES: Partial<Record<keyof ProgressSummary, readonly [number, number]>> = {
+  current_day: [1, 30],
+  current_percent: [0, 100],
+  duration: [0, Number.MAX_SAFE_INTEGER],
+  exercises: [0, Number.MAX_SAFE_INTEGER],
+  days: [0, Number.MAX_SAFE_INTEGER],
+};
 
 /** One record of the belt screen's 30-day list. */
 export interface DayRecord {
@@ -81,6 +95,10 @@ export interface GlobalState {
   END_ON_BOARDING: string;
   APP_ID: string;
   APP_PACKAGE: string;
+  /** Store pages and support page of the build. */
+  IOS_STORE_URL: string;
+  ANDROID_STORE_URL: string;
+  SUPPORT_URL: string;
   GENDER: string;
   GENDER_SKIN?: string;
   AGE?: number;
@@ -120,6 +138,9 @@ export function createGlobal(): GlobalState {
     END_ON_BOARDING: 'end_on_boarding',
     APP_ID: '6740000000',
     APP_PACKAGE: 'com.dovrin.app',
+    IOS_STORE_URL: 'https://apps.apple.com/app/id6740000000',
+    ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=com.dovrin.app',
+    SUPPORT_URL: 'https://dovrin.app/support',
     GENDER: 'undefined',
     NAME: '',
     INSTALL_DATE: null,

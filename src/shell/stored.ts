@@ -6,7 +6,7 @@
  * `failed` for a read that did not complete or a value that is not of the key's form: a
  * failed read keeps the caller's default and overwrites nothing.
  */
-import { readJSON, writeJSON } from '../platform/storage';
+import { readJSON, writeJSON, writeJSONAndWait, getItem } from '../platform/storage';
 import { GLOBAL, isSummaryRecord, newSummary, toInt, type ProgressSummary } from './global';
 
 export const PLAY_SPEEDS = [0.25, 0.5, 0.75, 1] as const;
@@ -29,6 +29,7 @@ export const STORED_KEYS = {
   INSTALL_DATE: anything,
   PLAY_SPEED: isPlaySpeed,
   GENDER: isText,
+  GENDER_SKIN: isText,
   AGE: (v: unknown) => isText(v) || typeof v === 'number',
   NAME: isText,
   LANGUAGE: isText,
@@ -36,8 +37,11 @@ export const STORED_KEYS = {
   BACKGROUND_MUSIC: isText,
   REMINDER_LIST: Array.isArray,
   HOUR_REMINDER: isText,
-  askUser: isText,
+  askUser: anything,
   isAsk: anything,
+  LOADED_CONFIG: isText,
+  REVIEW_SOON: isNumberOrDigits,
+  ASK_REVIEW_DETAIL_EX: isNumberOrDigits,
 } satisfies Record<string, (value: unknown) => boolean>;
 
 export type StoredKey = keyof typeof STORED_KEYS;
@@ -72,6 +76,11 @@ export function writeStored(key: StoredKey, value: unknown): void {
   writeJSON(key, value);
 }
 
+/** A write the caller waits for; rejects when storage fails. */
+export function writeStoredAndWait(key: StoredKey, value: unknown): Promise<void> {
+  return writeJSONAndWait(key, value);
+}
+
 /**
  * "AGE" as the app shows and uses it: stored either as the JSON text of the wheel's value
  * ("\"12\"") or as a number, both meaning value + 13; absent or unreadable gives 0.
@@ -90,11 +99,13 @@ let summaryTail: Promise<unknown> = Promise.resolve();
  * Runs `change` on the in-memory summary, one update at a time in the order they were issued,
  * then stores the result. When `GLOBAL.SUMARY` is empty (start-up could not read it), storage
  * is read again inside the queue first; if that fails too, the change is skipped and logged.
- * `change` may mutate the summary in place or return a new one. Resolves with the summary
- * stored, or null when nothing was changed.
+ * `change` may mutate the summary in place or return a new one, or return null to leave it
+ * as it is. With `store` false the change stays in memory only. Resolves with the summary
+ * changed, or null when nothing was changed.
  */
 export function updateSummary(
-  change: (summary: ProgressSummary) => ProgressSummary | void,
+  change: (summary: ProgressSummary) => ProgressSummary | null | void,
+  { store = true }: { store?: boolean } = {},
 ): Promise<ProgressSummary | null> {
   const run = summaryTail.then(async () => {
     let summary = GLOBAL.SUMARY;
@@ -108,9 +119,11 @@ export function updateSummary(
       // A concurrent start-up read may have landed meanwhile: the in-memory one wins.
       if (GLOBAL.SUMARY !== '') summary = GLOBAL.SUMARY;
     }
-    const next = change(summary) ?? summary;
+    const changed = change(summary);
+    if (changed === null) return null;
+    const next = changed ?? summary;
     GLOBAL.SUMARY = next;
-    writeStored('SUMARY', next);
+    if (store) writeStored('SUMARY', next);
     return next;
   });
   summaryTail = run.catch((e: unknown) => console.log('updateSummary error:', e));
@@ -120,4 +133,44 @@ export function updateSummary(
 /** Resolves once every summary update issued so far has run. */
 export function summaryUpdatesSettled(): Promise<void> {
   return summaryTail.then(() => undefined);
+}
+
+/**
+ * Reads the stored summary into `GLOBAL.SUMARY` inside the summary queue, so it can never
+ * land between the read and the write of an update. Absent: the new summary is stored. Text
+ * that is no summary: kept once under "SUMARY_UNREADABLE" and replaced by the new summary, so
+ * progress can be recorded again. A read that fails leaves storage and `GLOBAL` as they are.
+ * Resolves with the summary now in `GLOBAL`, or null when nothing could be read.
+ */
+export function loadSummary(): Promise<ProgressSummary | null> {
+  const run = summaryTail.then(async () => {
+    let text: string | null;
+    try {
+      text = await getItem('SUMARY');
+    } catch (e) {
+      console.log('SUMARY read error:', e);
+      return null;
+    }
+    let value: unknown;
+    try {
+      value = text === null ? undefined : JSON.parse(text);
+    } catch {
+      value = null;
+    }
+    if (text !== null && isSummaryRecord(value)) {
+      GLOBAL.SUMARY = value;
+      return value;
+    }
+    if (text !== null) {
+      console.log('SUMARY is unreadable and is kept under SUMARY_UNREADABLE:', text);
+      const kept = await readStored('SUMARY_UNREADABLE');
+      if ('absent' in kept && kept.absent) writeStored('SUMARY_UNREADABLE', text);
+    }
+    const summary = newSummary();
+    GLOBAL.SUMARY = summary;
+    writeStored('SUMARY', summary);
+    return summary;
+  });
+  summaryTail = run.catch((e: unknown) => console.log('loadSummary error:', e));
+  return run.catch(() => null);
 }
