@@ -33,3 +33,9 @@ export async function readJSON(key: string): Promise<StoredValue> {
 export function writeJSON(key: string, value: unknown): void {
   setItem(key, JSON.stringify(value));
 }
+
+/** Like writeJSON, for a caller that must know the value is stored before going on. */
+export function writeJSONAndWait(key: string, value: unknown): Promise<void> {
+  const text = JSON.stringify(value);
+  return enqueue(() => AsyncStorage.setItem(key, text));
+}
