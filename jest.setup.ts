@@ -4,3 +4,28 @@ import 'fake-indexeddb/auto';
 jest.mock('./src/platform/sqlite/engine', () =>
   jest.requireActual('./src/platform/sqlite/engine.node'),
 );
+
+// The native picker has no view under Jest: its double answers `valueChange` events.
+jest.mock('./src/platform/wheelPicker', () =>
+  jest.requireActual('./src/platform/wheelPicker/testing'),
+);
+
+// Notifications: the in-memory scheduler with a permission answer the tests set.
+jest.mock('./src/platform/notifications', () =>
+  jest.requireActual('./src/platform/notifications/testing'),
+);
+
+// Speech, sound and keep-awake run on their test doubles everywhere.
+jest.mock('./src/platform/speech', () => jest.requireActual('./src/platform/speech/testing'));
+jest.mock('./src/platform/sound', () => jest.requireActual('./src/platform/sound/testing'));
+jest.mock('./src/platform/keepAwake', () => jest.requireActual('./src/platform/keepAwake/testing'));
+
+// Clips and vector animations draw stand-ins that record what they were given.
+jest.mock('./src/platform/video', () => jest.requireActual('./src/platform/video/testing'));
+jest.mock('./src/platform/lottie', () => jest.requireActual('./src/platform/lottie/testing'));
+
+// Animated numbers (rings, donuts, counters) show their target at once: their frames would
+// otherwise land outside the tests' act() and between assertions.
+jest.mock('./src/platform/drawing/useAnimatedNumber', () => ({
+  useAnimatedNumber: (target: number) => target,
+}));

@@ -18,9 +18,8 @@ import { buildAllExercises, load_all_exercises, selectRows } from '../shell/load
 import { MainWorkout } from './MainWorkout';
 import { dayRows } from './dayRules';
 import { libraryRows, partitionLibrary } from './libraryRows';
+import { navigationDouble, renderScreen } from '../shell/testing';
 
-jest.mock('../platform/video', () => require('../platform/video/testing'));
-jest.mock('../platform/lottie', () => require('../platform/lottie/testing'));
 jest.mock('../platform/flash', () => ({ showMessage: jest.fn(), FlashHost: () => null }));
 jest.mock('../platform/rating', () => ({
   requestRating: jest.fn((_request: unknown, done: (shown: boolean) => void) => {
@@ -33,15 +32,6 @@ const SHIPPED = path.join(__dirname, '../../resources/fitness_db.db');
 let db: Database;
 const settled = () => act(() => query(db, 'SELECT 1').then(() => undefined));
 
-function navigationDouble() {
-  return {
-    navigate: jest.fn(),
-    setParams: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-  };
-}
-type ScreenPropsDouble = any;
 /** Screen props with a navigation double. */
 const props = (params: object | undefined, navigation = navigationDouble()) => ({
   navigation,
@@ -91,7 +81,7 @@ describe('library', () => {
 
   it('opens the detail on the first level-2 card with its position in the whole tab', async () => {
     const p = props({});
-    const view = render(<AllExercises {...(p as object as ScreenPropsDouble)} />);
+    const view = renderScreen(AllExercises, p.route.params, p.navigation).view;
     await settled();
     const library = screen.UNSAFE_root.findByType(AllExercises).instance as AllExercises;
     const easy = library.state.easyData.length;
@@ -137,7 +127,7 @@ describe('day screen', () => {
   it('shows the seconds, opens the detail, runs the player and reports going away once', () => {
     const onGoBack = jest.fn();
     const p = props({ index: 1, dayName: 'Day 1', onGoBack });
-    const view = render(<DayStructure {...(p as object as ScreenPropsDouble)} />);
+    const view = renderScreen(DayStructure, p.route.params, p.navigation).view;
     expect(screen.getAllByText('25 sec')).toHaveLength(2);
     expect(screen.getAllByText('45 sec')).toHaveLength(3);
     expect(screen.getByText('GET STARTED')).toBeTruthy();
@@ -188,7 +178,7 @@ describe('belt screen', () => {
       days: 0,
     };
     const p = props(params('3'));
-    render(<CategoryStructure {...(p as object as ScreenPropsDouble)} />);
+    renderScreen(CategoryStructure, p.route.params, p.navigation);
     const days = GLOBAL.DAYS as DayRecord[];
     expect(days.map((d) => d.percent).slice(5, 8)).toEqual([100, 40, 0]);
     expect(days[6]?.name).toBe('Day 7');
@@ -213,7 +203,7 @@ describe('belt screen', () => {
 
   it('draws an unloaded summary as the new one', () => {
     GLOBAL.SUMARY = '';
-    render(<CategoryStructure {...(props(params('1')) as object as ScreenPropsDouble)} />);
+    renderScreen(CategoryStructure, params('1'));
     const days = GLOBAL.DAYS as DayRecord[];
     expect(days.map((d) => d.percent)).toEqual(Array(30).fill(0));
     fireEvent.press(screen.getByTestId('day-row-1'));
@@ -230,7 +220,7 @@ describe('belt screen', () => {
       days: 0,
     };
     const p = props(params('1'));
-    render(<CategoryStructure {...(p as object as ScreenPropsDouble)} />);
+    renderScreen(CategoryStructure, p.route.params, p.navigation);
     expect(percents().slice(0, 2)).toEqual(['0%', '0%']);
     const days = GLOBAL.DAYS as DayRecord[];
     days[0]!.percent = 100;
@@ -247,7 +237,7 @@ describe('belt screen', () => {
 describe('main page', () => {
   it('opens a belt with its section title and a single-day program straight on its day', async () => {
     const p = props(undefined);
-    render(<MainWorkout {...(p as object as ScreenPropsDouble)} />);
+    renderScreen(MainWorkout, p.route.params, p.navigation);
     await act(() => Promise.resolve());
     fireEvent.press(screen.getByTestId('program-card-belt-5'));
     expect(p.navigation.navigate).toHaveBeenLastCalledWith('CategoryStructure', {
@@ -276,7 +266,7 @@ describe('main page', () => {
   });
 
   it('shows the stored summary, an absent one stored as new', async () => {
-    render(<MainWorkout {...(props(undefined) as object as ScreenPropsDouble)} />);
+    renderScreen(MainWorkout);
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(JSON.parse((await AsyncStorage.getItem('SUMARY'))!)).toMatchObject({ days: 0 });
     expect(JSON.parse((await AsyncStorage.getItem('BACKGROUND_MUSIC'))!)).toBe('workout');
@@ -296,7 +286,7 @@ describe('main page', () => {
         days: 2,
       }),
     );
-    render(<MainWorkout {...(props(undefined) as object as ScreenPropsDouble)} />);
+    renderScreen(MainWorkout);
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(screen.getByTestId('summary-duration').props.children).toBe('25:01:01');
     const emblem = screen.getByTestId('belt-emblem');
@@ -319,7 +309,7 @@ describe('exercise detail', () => {
       EXERCISE_LIST: list,
       CURRENT_INDEX: 0,
     });
-    render(<DetailExercise {...(p as object as ScreenPropsDouble)} />);
+    renderScreen(DetailExercise, p.route.params, p.navigation);
     expect(screen.getByTestId('detail-counter').props.children).toBe('1 / 3');
     expect(screen.getByTestId('detail-prev').props.accessibilityState.disabled).toBe(true);
     const instance = screen.UNSAFE_root.findByType(DetailExercise).instance as DetailExercise;
@@ -340,16 +330,12 @@ describe('exercise detail', () => {
 
   it('a speed pill sets the rate, then GLOBAL and storage', async () => {
     const list = rows();
-    render(
-      <DetailExercise
-        {...(props({
-          NAME: '',
-          ITEM_DATA: list[0],
-          EXERCISE_LIST: list,
-          CURRENT_INDEX: 0,
-        }) as object as ScreenPropsDouble)}
-      />,
-    );
+    renderScreen(DetailExercise, {
+      NAME: '',
+      ITEM_DATA: list[0],
+      EXERCISE_LIST: list,
+      CURRENT_INDEX: 0,
+    });
     fireEvent.press(screen.getByTestId('speed-0.5'));
     expect(GLOBAL.PLAY_SPEED).toBe(0.5);
     await act(() => new Promise((r) => setTimeout(r, 0)));

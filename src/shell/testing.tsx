@@ -1,0 +1,29 @@
+// Test helpers for screens: a navigation double and a render that hands a screen its props.
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+export function navigationDouble() {
+  return {
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    reset: jest.fn(),
+    setParams: jest.fn(),
+    setOptions: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+  };
+}
+export type NavigationDouble = ReturnType<typeof navigationDouble>;
+
+/**
+ * Renders a screen with `params` as its route's parameters. The doubles stand in for the
+ * navigator's own objects, which is the one cast a screen test needs.
+ */
+export function renderScreen<P extends { navigation: unknown; route: unknown }>(
+  Screen: ComponentType<P>,
+  params?: object,
+  navigation: NavigationDouble = navigationDouble(),
+) {
+  const props = { navigation, route: { key: 'test', name: 'test', params } } as unknown as P;
+  return { view: render(<Screen {...props} />), navigation };
+}
