@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../platform/dialog';
@@ -9,6 +9,7 @@ import { useAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestures';
 import { logEvent } from '../shell/analytics';
 import { LanguageProvider } from '../shell/LanguageContext';
+import { linking } from './linking';
 import { RootStack } from './navigation';
 import type { RootStackParamList } from '../shell/routes';
 import { bootstrap } from '../shell/theme';
@@ -31,6 +32,7 @@ export default function App() {
           <View style={styles.root}>
             <NavigationContainer
               ref={navigationRef}
+              linking={Platform.OS === 'web' ? linking : undefined}
               onReady={() => {
                 routeName.current = navigationRef.getCurrentRoute()?.name;
               }}

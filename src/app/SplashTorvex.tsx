@@ -21,6 +21,7 @@ import {
   type StoredKey,
   type StoredRead,
 } from '../shell/stored';
+import { takeInitialState } from './linking';
 import { languageFromDevice, languageFromStored } from './startup';
 import { capitalizeWords } from '../shell/textCase';
 
@@ -181,6 +182,12 @@ export class SplashTorvex extends Component<Props, { progress: number }> {
     this.moved = true;
     clearTimeout(this.deadline);
     this.moveTimer = setTimeout(() => {
+      // A reloaded page comes back to the screen its address names, once onboarding is done.
+      const kept = takeInitialState();
+      if (GLOBAL.FINISH_BOARD !== 0 && kept?.routes[0]?.name === 'TorvexTab') {
+        this.props.navigation.reset(kept as never);
+        return;
+      }
       this.props.navigation.replace(
         GLOBAL.FINISH_BOARD === 0 ? 'OnBoardStack' : 'TorvexTab',
         {} as never,
