@@ -1,4 +1,4 @@
-import lottie, { type AnimationItem } from 'lottie-web';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -6,6 +6,14 @@ import { tintLayer } from './tint';
 import type { LottieAnimationProps } from './types';
 
 export type { LottieAnimationProps, LottieJson } from './types';
+
+// The player is the largest module of the web build and only some screens animate: it is
+// fetched the first time an animation mounts.
+let player: Promise<LottiePlayer> | undefined;
+const loadPlayer = () =>
+  (player ??= import('lottie-web').then(
+    (m) => (m as unknown as { default: LottiePlayer }).default,
+  ));
 
 const clamp01 = (v: number) => (Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 0);
 
@@ -31,36 +39,51 @@ export function LottieAnimation({
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return;
-    let animation: AnimationItem | undefined;
-    try {
-      animation = lottie.loadAnimation({
-        container,
-        renderer: 'svg',
-        loop: progress ? false : loop,
-        autoplay: progress ? false : autoPlay,
-        // lottie-web writes into the data it plays; give it its own copy.
-        animationData: JSON.parse(JSON.stringify(data)),
-        rendererSettings: { preserveAspectRatio: progress ? 'xMidYMid slice' : 'xMidYMid meet' },
-      });
-    } catch (e) {
-      console.log('lottie error:', e);
-      return;
-    }
-    const item = animation;
-    let listener: string | undefined;
-    if (progress) {
-      const standAt = (fraction: number) => {
-        const last = Math.max(0, item.totalFrames - 1);
-        item.goToAndStop(clamp01(fraction) * last, true);
-      };
-      const startAt = () => standAt((progress as unknown as { __getValue(): number }).__getValue());
-      if (item.isLoaded) startAt();
-      else item.addEventListener('DOMLoaded', startAt);
-      listener = progress.addListener(({ value }) => standAt(value));
-    }
+    let gone = false;
+    let cleanup: (() => void) | undefined;
+    loadPlayer().then(
+      (lottie) => {
+        if (gone) return;
+        let animation: AnimationItem;
+        try {
+          animation = lottie.loadAnimation({
+            container,
+            renderer: 'svg',
+            loop: progress ? false : loop,
+            autoplay: progress ? false : autoPlay,
+            // lottie-web writes into the data it plays; give it its own copy.
+            animationData: JSON.parse(JSON.stringify(data)),
+            rendererSettings: {
+              preserveAspectRatio: progress ? 'xMidYMid slice' : 'xMidYMid meet',
+            },
+          });
+        } catch (e) {
+          console.log('lottie error:', e);
+          return;
+        }
+        const item = animation;
+        let listener: string | undefined;
+        if (progress) {
+          const standAt = (fraction: number) => {
+            const last = Math.max(0, item.totalFrames - 1);
+            item.goToAndStop(clamp01(fraction) * last, true);
+          };
+          const startAt = () =>
+            standAt((progress as unknown as { __getValue(): number }).__getValue());
+          if (item.isLoaded) startAt();
+          else item.addEventListener('DOMLoaded', startAt);
+          listener = progress.addListener(({ value }) => standAt(value));
+        }
+        cleanup = () => {
+          if (listener !== undefined) progress?.removeListener(listener);
+          item.destroy();
+        };
+      },
+      (e: unknown) => console.log('lottie load error:', e),
+    );
     return () => {
-      if (listener !== undefined) progress?.removeListener(listener);
-      item.destroy();
+      gone = true;
+      cleanup?.();
     };
   }, [data, progress, loop, autoPlay]);
 
