@@ -24,6 +24,7 @@ import {
   type TabParamList,
 } from '../shell/routes';
 import { TAB_ICONS } from '../shell/tabIcons';
+import { AppTheme } from '../shell/theme';
 import type { StringKey } from '../strings';
 
 /** A screen class that supplies its own header options. */
@@ -151,8 +152,8 @@ export function TorvexTab() {
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: 'black',
-        tabBarInactiveTintColor: '#9e9e9e',
+        tabBarActiveTintColor: AppTheme.colors.tab.active,
+        tabBarInactiveTintColor: AppTheme.colors.tab.inactive,
       }}
     >
       <Tab.Screen

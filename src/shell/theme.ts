@@ -12,6 +12,8 @@ export const AppTheme = {
     screen: { base: '#ffffff' },
     control: { background: '#ffffff' },
     disabled: '#cacaca',
+    // Tab labels and icons on the white tab bar; the inactive grey keeps 4.5:1.
+    tab: { active: 'black', inactive: '#757575' },
   },
   fonts: {
     regular: 'Roboto-Regular',
