@@ -55,7 +55,7 @@ describe('addresses', () => {
       '/welcome/age',
     ],
   ])('a state has one address: %#', (state, path) => {
-    expect(pathFromState(state)).toBe(path);
+    expect(pathFromState(state as Parameters<typeof pathFromState>[0])).toBe(path);
   });
 
   it('keeps the first address for start-up and maps later ones at once', () => {

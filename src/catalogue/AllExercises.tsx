@@ -12,6 +12,7 @@ import { exerciseRowPicture } from './catalogueLogic';
 import { selectRows } from '../shell/loadAllExercises';
 import { libraryStatement, type ExerciseTextRow } from '../content';
 import { LEVEL_BADGES, byLevel, libraryRows, partitionLibrary } from './libraryRows';
+import { mayNavigate } from '../shell/navigationGuard';
 
 setLanguage(GLOBAL.LANGUAGE);
 
@@ -86,6 +87,7 @@ export class AllExercises extends Component<Props, State> {
   }
 
   open(row: ExerciseTextRow, position: number, list: ExerciseTextRow[]): void {
+    if (!mayNavigate()) return;
     this.props.navigation.navigate('DetailExercise', {
       NAME: row.NAME,
       ITEM_DATA: row,

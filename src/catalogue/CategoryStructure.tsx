@@ -31,6 +31,7 @@ import {
   lockedDayWarning,
   wholeMinutes,
 } from './dayRules';
+import { mayNavigate } from '../shell/navigationGuard';
 
 setLanguage(GLOBAL.LANGUAGE);
 
@@ -90,6 +91,7 @@ export class CategoryStructure extends Component<Props, State> {
   };
 
   acceptNext(index: number, dayName: string): void {
+    if (!mayNavigate()) return;
     this.props.navigation.navigate('DayStructure', { index, dayName, onGoBack: this.refresh });
   }
 

@@ -12,6 +12,7 @@ import type { HomeStackParamList, ScreenProps } from '../shell/routes';
 import { exerciseRowPicture } from './catalogueLogic';
 import { type ExerciseTextRow } from '../content';
 import { dayRows, rowSeconds } from './dayRules';
+import { mayNavigate } from '../shell/navigationGuard';
 
 setLanguage(GLOBAL.LANGUAGE);
 
@@ -35,18 +36,26 @@ export class DayStructure extends Component<Props, State> {
 
   parentMethod = () => this.setState({ isModalVisible: false });
 
-  nextToCompleted = () => {
-    this.setState({ isModalVisible: false });
+  // Each start opens its own player; a finished one's late `onNext` must not hide a later one.
+  private playerStart = 0;
+
+  private nextToCompleted(start: number): void {
+    if (start === this.playerStart) this.setState({ isModalVisible: false });
     const { index, dayName } = this.props.route.params;
     this.props.navigation.navigate('DayCompleted', { index, dayName });
-  };
+  }
+
+  /** The player keeps the `onNext` of its first drawing: the one of its own start. */
+  private nextOf = (start: number) => () => this.nextToCompleted(start);
 
   start = () => {
     void logEvent('start_day', null);
+    this.playerStart += 1;
     this.setState({ isModalVisible: true });
   };
 
   openDetail(row: ExerciseTextRow, position: number): void {
+    if (!mayNavigate()) return;
     this.props.navigation.navigate('DetailExercise', {
       NAME: row.NAME,
       ITEM_DATA: row,
@@ -143,7 +152,7 @@ export class DayStructure extends Component<Props, State> {
               dayIndex={index}
               dayName={dayName}
               onClose={this.parentMethod}
-              onNext={this.nextToCompleted}
+              onNext={this.nextOf(this.playerStart)}
             />
           ) : null}
         </Modal>

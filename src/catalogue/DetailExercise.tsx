@@ -191,7 +191,7 @@ export class DetailExercise extends Component<Props, State> {
           </KitText>
           <KitText style={label}>{t('category_level')}</KitText>
         </View>
-        <View style={styles.avatarBox}>
+        <View style={[styles.avatarBox, tablet ? { width: side, height: side } : null]}>
           {this.state.name_en && avatar !== undefined ? (
             <Image
               source={avatar}
@@ -305,6 +305,7 @@ const styles = StyleSheet.create({
   infoItem: { alignItems: 'center', flex: 1 },
   infoValue: { fontFamily: SERIF, fontWeight: '600', color: '#1A1A18', textAlign: 'center' },
   infoLabel: { color: '#8A8880', fontWeight: 'normal', marginTop: 4 },
+  // The tablet's picture is larger; the box takes its size so nothing is cut off.
   avatarBox: {
     width: 72,
     height: 88,

@@ -26,6 +26,7 @@ import { capitalizeWords, formatDuration } from './catalogueLogic';
 import { buildAllExercises, load_all_exercises } from '../shell/loadAllExercises';
 import type { StringKey } from '../strings';
 import { loadSummary, readStored, writeStored } from '../shell/stored';
+import { mayNavigate } from '../shell/navigationGuard';
 
 setLanguage(GLOBAL.LANGUAGE);
 
@@ -122,6 +123,7 @@ export class MainWorkout extends Component<Props, State> {
   refresh = () => this.loadFourParameter();
 
   openProgram(program: ProgramRecord, sectionTitle: string): void {
+    if (!mayNavigate()) return;
     const title = String(getText(program.title, GLOBAL.LANGUAGE));
     if (program.type === '0') {
       GLOBAL.STRUCTURE_PLAN = StructurePlan;

@@ -19,6 +19,7 @@ import { MainWorkout } from './MainWorkout';
 import { dayRows } from './dayRules';
 import { libraryRows, partitionLibrary } from './libraryRows';
 import { navigationDouble, renderScreen } from '../shell/testing';
+import { resetNavigationGuard } from '../shell/navigationGuard';
 
 jest.mock('../platform/flash', () => ({ showMessage: jest.fn(), FlashHost: () => null }));
 jest.mock('../platform/rating', () => ({
@@ -49,6 +50,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   clearRecordedEvents();
   resetRatingCheck();
+  resetNavigationGuard();
   jest.mocked(showMessage).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -232,6 +234,18 @@ describe('belt screen', () => {
     act(() => onGoBack());
     expect(percents().slice(0, 2)).toEqual(['100%', '55%']);
   });
+
+  it('a quick double tap opens one screen: the second press, on the screen being opened, is ignored', () => {
+    const p = props(params('1'));
+    renderScreen(CategoryStructure, p.route.params, p.navigation);
+    fireEvent.press(screen.getByTestId('day-row-1'));
+    fireEvent.press(screen.getByTestId('day-row-1'));
+    expect(p.navigation.navigate).toHaveBeenCalledTimes(1);
+    // Once the transition is over, presses open screens again.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
+    fireEvent.press(screen.getByTestId('day-row-1'));
+    expect(p.navigation.navigate).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('main page', () => {
@@ -251,6 +265,7 @@ describe('main page', () => {
     });
 
     const program = EXTENDS_PROGRAMS[2]!;
+    resetNavigationGuard();
     fireEvent.press(
       screen.getByLabelText(program.title.en.replace(/(^|\s)(\S)/g, (m) => m.toUpperCase())),
     );
