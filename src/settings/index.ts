@@ -1,4 +1,2 @@
 // The settings tab.
-import { placeholder } from '../shell/placeholder';
-
-export const Setting = placeholder('Setting');
+export { Setting } from './Setting';

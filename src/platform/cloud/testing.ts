@@ -1,0 +1,1 @@
+export { createFakeCloud, type FakeCloud } from './fake';

@@ -1,0 +1,803 @@
+import { Component, createRef, type ReactNode } from 'react';
+import {
+  Image,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { LANGUAGE_PICKER_ITEMS } from '../content/languages';
+import { getCloud, type CloudUser } from '../platform/cloud';
+import { setDateLanguage } from '../platform/dateFormat';
+import { showAlert } from '../platform/dialog';
+import { showMessage } from '../platform/flash';
+import { openAddress } from '../platform/links';
+import { askPermissionWithRationale } from '../platform/notifications';
+import { IOS_POST_TO_TWITTER, shareMessage, shareOS } from '../platform/share';
+import { loadTrack, setMixWithOthers, type SoundTrack } from '../platform/sound';
+import { GLOBAL } from '../shell/global';
+import { setLanguage, t } from '../shell/i18n';
+import { SelectPicker, type PickerValue } from '../shell/kit/SelectPicker';
+import { FontSizes } from '../shell/layout';
+import { load_all_exercises } from '../shell/loadAllExercises';
+import { ageFromStored, readStored, writeStored, writeStoredAndWait } from '../shell/stored';
+import { forceUpload, registerCloudDebugEntries } from '../session/cloudBackup';
+import { MUSIC_TRACKS } from '../session/player/musicTracks';
+import { scheduleReminders, type Reminder } from '../session/reminders';
+import { deleteDataLocal, pressButtonRemoveAccount, restoreData } from './account';
+import {
+  DAY_KEYS,
+  EDITOR_DAY_ORDER,
+  MUSIC_ITEMS,
+  ageEdit,
+  editorFieldsOf,
+  formatTime,
+  getReminderDaysText,
+  languageRowText,
+  musicRowText,
+  newEditorFields,
+  previewFileOf,
+  reminderRowText,
+  remindersFromStored,
+  savedReminderList,
+  toggleDay,
+  withEnabled,
+  withoutReminder,
+  type EditorFields,
+} from './settingsLogic';
+import { Wheel } from './Wheel';
+
+const ICONS = {
+  age: require('../../resources/app/torvex/images/setting/age.png'),
+  language: require('../../resources/app/torvex/images/setting/language.png'),
+  music: require('../../resources/app/torvex/images/setting/music.png'),
+  reminder: require('../../resources/app/torvex/images/setting/reminder.png'),
+  reset: require('../../resources/app/torvex/images/setting/reset.png'),
+  removeAccount: require('../../resources/app/torvex/images/setting/remove_account.png'),
+  share: require('../../resources/app/torvex/images/setting/share.png'),
+  rate: require('../../resources/app/torvex/images/setting/rate.png'),
+  contact: require('../../resources/app/torvex/images/setting/contact.png'),
+} as const;
+
+const HOURS = Array.from({ length: 24 }, (_v, i) => i);
+const MINUTES = Array.from({ length: 12 }, (_v, i) => i * 5);
+
+setLanguage(GLOBAL.LANGUAGE);
+setDateLanguage(GLOBAL.LANGUAGE);
+registerCloudDebugEntries();
+
+interface SettingState extends EditorFields {
+  language: string;
+  BACKGROUND_MUSIC: string;
+  AGE: string | number;
+  modal_age: boolean;
+  user: CloudUser | null;
+  reminders: Reminder[];
+  modal_reminder: boolean;
+  modal_reminder_edit: boolean;
+}
+
+export class Setting extends Component<object, SettingState> {
+  private languagePicker = createRef<SelectPicker>();
+  private musicPicker = createRef<SelectPicker>();
+  private hourWheel = createRef<Wheel>();
+  private minuteWheel = createRef<Wheel>();
+  private preview: SoundTrack | null = null;
+  private previewLoads = 0;
+  private wheelTimer: ReturnType<typeof setTimeout> | null = null;
+  private mounted = false;
+
+  constructor(props: object) {
+    super(props);
+    let user: CloudUser | null = null;
+    try {
+      user = getCloud().currentUser();
+    } catch (e) {
+      console.log(e);
+    }
+    this.state = {
+      language: GLOBAL.LANGUAGE,
+      BACKGROUND_MUSIC: GLOBAL.BACKGROUND_MUSIC,
+      AGE: '',
+      modal_age: false,
+      user,
+      reminders: [],
+      modal_reminder: false,
+      modal_reminder_edit: false,
+      ...newEditorFields(),
+    };
+    setMixWithOthers().catch((e: unknown) => console.log(e));
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    void readStored('AGE').then((r) => {
+      if ('value' in r && this.mounted) this.setState({ AGE: ageFromStored(r.value) });
+    });
+    void readStored('REMINDER_LIST').then((r) => {
+      if ('value' in r && this.mounted) this.setState({ reminders: remindersFromStored(r.value) });
+    });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    if (this.wheelTimer) clearTimeout(this.wheelTimer);
+  }
+
+  // ---- Age
+
+  onAgeChange = (text: string) => {
+    const { shown, stored } = ageEdit(text);
+    writeStored('AGE', stored);
+    this.setState({ AGE: shown });
+  };
+
+  // ---- Language
+
+  onLanguageDone = (value: PickerValue | null | undefined) => {
+    const code = String(value);
+    GLOBAL.LANGUAGE = code;
+    writeStored('LANGUAGE', code);
+    this.setState({ language: code });
+    setLanguage(code);
+    try {
+      load_all_exercises();
+    } catch (e) {
+      // Without a database the map stays empty; the rest of the change still holds.
+      console.log('load_all_exercises error:', e);
+    }
+    if (GLOBAL.LANGUAGE !== 'zh') setDateLanguage(code);
+  };
+
+  // ---- Music
+
+  playAudio = (name: string) => {
+    try {
+      console.log('-------------------- play audio -------------------------', name);
+      let file = name;
+      for (let i = 0; i < 3; i++) file = file.replace(' ', '');
+      this.releasePreview();
+      console.log('---------------------playAudio :', file);
+      const source = MUSIC_TRACKS[file] ?? (MUSIC_TRACKS['workout.mp3'] as number);
+      const load = ++this.previewLoads;
+      loadTrack(source).then(
+        (track) => {
+          // A preview superseded or closed before it loaded never plays.
+          if (load !== this.previewLoads) {
+            track.release();
+            return;
+          }
+          this.preview = track;
+          track.setLoops(0);
+          track.play();
+        },
+        (e: unknown) => console.log('failed to load the sound', e),
+      );
+    } catch (e) {
+      console.error(e);
+    }
+  };
+
+  private releasePreview() {
+    try {
+      this.preview?.release();
+    } catch {
+      // Nothing to release.
+    }
+    this.preview = null;
+  }
+
+  onMusicTap = (value: PickerValue | null | undefined) => {
+    this.playAudio(previewFileOf(value));
+  };
+
+  onMusicDone = (value: PickerValue | null | undefined) => {
+    const track = String(value);
+    GLOBAL.BACKGROUND_MUSIC = track;
+    writeStored('BACKGROUND_MUSIC', track);
+    this.setState({ BACKGROUND_MUSIC: track });
+    this.previewLoads += 1;
+    this.releasePreview();
+  };
+
+  // ---- Reset
+
+  confirmReset = () => {
+    showAlert(t('setting_reset_title'), t('setting_reset_desc'), [
+      { text: t('button_yes'), onPress: () => void this.resetProgress() },
+      { text: t('button_no') },
+    ]);
+  };
+
+  resetProgress = async () => {
+    try {
+      await deleteDataLocal();
+      const user = getCloud().currentUser();
+      if (user) void forceUpload(user);
+      showAlert(t('jx_setting_reset_ok'), t('jx_setting_reset_desc'), [
+        { text: t('jx_button_ok') },
+      ]);
+    } catch (e) {
+      console.log(e);
+    }
+  };
+
+  // ---- Account
+
+  confirmRestore = () => {
+    showAlert('Please confirm your action!', 'Do you want to sync your data with the cloud?', [
+      { text: t('button_yes'), onPress: () => void restoreData().catch((e) => console.log(e)) },
+      { text: t('button_no') },
+    ]);
+  };
+
+  confirmRemove = () => {
+    showAlert('Please confirm your action!', 'Do you want to remove your account?', [
+      {
+        text: t('button_yes'),
+        onPress: () => void pressButtonRemoveAccount().catch((e) => console.log(e)),
+      },
+      { text: t('button_no') },
+    ]);
+  };
+
+  // ---- Support
+
+  shareApp = () => {
+    if (shareOS === 'ios') {
+      void shareMessage({
+        title: 'Wow, did you see that?',
+        message: 'Dovrin : ',
+        url: GLOBAL.IOS_STORE_URL,
+        excludedActivityTypes: [IOS_POST_TO_TWITTER],
+      });
+    } else {
+      void shareMessage({
+        title: 'Wow, did you see that?',
+        message: 'Dovrin app \n' + GLOBAL.ANDROID_STORE_URL,
+        dialogTitle: t('dvn_app_name'),
+      });
+    }
+  };
+
+  // ---- Reminders
+
+  openEditReminder = (index: number) => {
+    this.setState(
+      { ...editorFieldsOf(this.state.reminders, index), modal_reminder_edit: true },
+      () => {
+        if (this.wheelTimer) clearTimeout(this.wheelTimer);
+        this.wheelTimer = setTimeout(() => {
+          this.wheelTimer = null;
+          try {
+            this.hourWheel.current?.scrollToIndex(this.state.edit_hour);
+            this.minuteWheel.current?.scrollToIndex(Math.trunc(this.state.edit_minute / 5));
+          } catch {
+            // A wheel that cannot scroll keeps its place.
+          }
+        }, 300);
+      },
+    );
+  };
+
+  requestNotificationPermission = async (): Promise<boolean> => {
+    try {
+      return await askPermissionWithRationale({
+        title: t('setting_reminder'),
+        message: t('setting_reminder_permission_msg'),
+        buttonPositive: t('button_yes'),
+        buttonNegative: t('button_no'),
+      });
+    } catch (e) {
+      console.log(e);
+      return false;
+    }
+  };
+
+  saveEditReminder = async () => {
+    if (this.state.edit_enabled) {
+      const granted = await this.requestNotificationPermission();
+      if (!granted) showMessage(t('jx_notification_warning'), 'warning', 5000);
+    }
+    const reminders = savedReminderList(this.state.reminders, this.state, Date.now());
+    this.setState({ reminders, modal_reminder_edit: false }, () => void this.saveReminderList());
+  };
+
+  toggleEditDay = (day: number) => {
+    this.setState((s) => ({ edit_days: toggleDay(s.edit_days, day) }));
+  };
+
+  toggleReminderEnabled = (index: number, enabled: boolean) => {
+    this.setState(
+      (s) => ({ reminders: withEnabled(s.reminders, index, enabled) }),
+      () => void this.saveReminderList(),
+    );
+  };
+
+  deleteReminder = (index: number) => {
+    showAlert(t('setting_reset_title'), t('setting_reminder_delete_confirm'), [
+      {
+        text: t('button_yes'),
+        onPress: () =>
+          this.setState(
+            (s) => ({ reminders: withoutReminder(s.reminders, index) }),
+            () => void this.saveReminderList(),
+          ),
+      },
+      { text: t('button_no') },
+    ]);
+  };
+
+  saveReminderList = async () => {
+    const list = this.state.reminders;
+    try {
+      await writeStoredAndWait('REMINDER_LIST', list);
+    } catch (e) {
+      console.log(e);
+      return;
+    }
+    try {
+      await scheduleReminders(list);
+    } catch (e) {
+      console.log(e);
+    }
+  };
+
+  // ---- Drawing
+
+  private row(opts: {
+    icon: ImageSourcePropType;
+    label: string;
+    value?: string | number;
+    chevron?: boolean;
+    onPress: () => void;
+    testID: string;
+  }): ReactNode {
+    return (
+      <TouchableOpacity
+        key={opts.testID}
+        testID={opts.testID}
+        style={styles.row}
+        onPress={opts.onPress}
+      >
+        <View style={styles.iconBox}>
+          <Image source={opts.icon} style={styles.icon} />
+        </View>
+        <Text style={styles.rowLabel} numberOfLines={1}>
+          {opts.label}
+        </Text>
+        {opts.value !== undefined ? (
+          <Text style={styles.rowValue} numberOfLines={1}>
+            {String(opts.value)}
+          </Text>
+        ) : null}
+        {opts.chevron === false ? null : <Text style={styles.chevron}>›</Text>}
+      </TouchableOpacity>
+    );
+  }
+
+  private section(label: string, testID: string, rows: ReactNode[]): ReactNode {
+    return (
+      <View style={styles.section} testID={testID}>
+        <Text style={styles.sectionLabel}>{label.toUpperCase()}</Text>
+        <View style={styles.group}>{rows}</View>
+      </View>
+    );
+  }
+
+  private renderAgeDialog() {
+    return (
+      <Modal transparent visible={this.state.modal_age} onRequestClose={() => undefined}>
+        <View style={styles.modalBack}>
+          <View style={styles.dialog} testID="age-dialog">
+            <Text style={styles.dialogTitle}>{t('setting_age')}</Text>
+            <TextInput
+              testID="age-input"
+              style={styles.ageInput}
+              keyboardType="number-pad"
+              value={String(this.state.AGE)}
+              onChangeText={this.onAgeChange}
+            />
+            <TouchableOpacity
+              testID="age-save"
+              style={styles.dialogButton}
+              onPress={() => this.setState({ modal_age: false })}
+            >
+              <Text style={styles.dialogButtonText}>{t('setting_button_save')}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+
+  private renderReminderList() {
+    const { reminders } = this.state;
+    return (
+      <Modal transparent visible={this.state.modal_reminder} onRequestClose={() => undefined}>
+        <View style={styles.modalBack}>
+          <View style={styles.dialog} testID="reminder-list">
+            <Text style={styles.dialogTitle}>{t('setting_reminder')}</Text>
+            <ScrollView style={styles.reminderScroll}>
+              {reminders.length === 0 ? (
+                <Text style={styles.emptyText}>{t('setting_reminder_disabled')}</Text>
+              ) : (
+                reminders.map((r, i) => (
+                  <View
+                    key={`${String(r.id)}-${i}`}
+                    style={styles.reminderRow}
+                    testID={`reminder-row-${i}`}
+                  >
+                    <Switch
+                      testID={`reminder-switch-${i}`}
+                      value={r.enabled === true}
+                      onValueChange={(v) => this.toggleReminderEnabled(i, v)}
+                    />
+                    <TouchableOpacity
+                      testID={`reminder-edit-${i}`}
+                      style={styles.reminderTouch}
+                      onPress={() => this.openEditReminder(i)}
+                    >
+                      <Text style={styles.reminderTime}>{formatTime(r.hour, r.minute)}</Text>
+                      <Text style={styles.reminderDays}>{getReminderDaysText(r)}</Text>
+                    </TouchableOpacity>
+                    <TouchableOpacity
+                      testID={`reminder-delete-${i}`}
+                      style={styles.deleteButton}
+                      onPress={() => this.deleteReminder(i)}
+                    >
+                      <Text style={styles.deleteText}>x</Text>
+                    </TouchableOpacity>
+                  </View>
+                ))
+              )}
+            </ScrollView>
+            <View style={styles.buttonRow}>
+              <TouchableOpacity
+                testID="reminder-add"
+                style={[styles.dialogButton, styles.buttonHalf]}
+                onPress={() => this.openEditReminder(-1)}
+              >
+                <Text style={styles.dialogButtonText}>{'+ ' + t('setting_reminder_add')}</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                testID="reminder-list-save"
+                style={[styles.dialogButton, styles.buttonHalf, styles.primary]}
+                onPress={() => this.setState({ modal_reminder: false })}
+              >
+                <Text style={[styles.dialogButtonText, styles.primaryText]}>
+                  {t('setting_button_save')}
+                </Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+          {this.renderReminderEditor()}
+        </View>
+      </Modal>
+    );
+  }
+
+  // Drawn inside the list's modal, so it stands over the list on every platform.
+  private renderReminderEditor() {
+    if (!this.state.modal_reminder_edit) return null;
+    const { edit_mode, edit_days, edit_hour, edit_minute, editing_index } = this.state;
+    return (
+      <View style={[StyleSheet.absoluteFill, styles.modalBack]}>
+        <View style={styles.dialog} testID="reminder-editor">
+          <Text style={styles.dialogTitle}>
+            {editing_index === -1 ? t('setting_reminder_add') : t('setting_reminder_edit')}
+          </Text>
+          <Text style={styles.editorLabel}>{t('setting_reminder_time').toUpperCase()}</Text>
+          <View style={styles.wheels}>
+            <Wheel
+              ref={this.hourWheel}
+              testID="wheel-hour"
+              values={HOURS}
+              value={edit_hour}
+              onSettle={(i) => this.setState({ edit_hour: i })}
+            />
+            <Text style={styles.colon}>:</Text>
+            <Wheel
+              ref={this.minuteWheel}
+              testID="wheel-minute"
+              values={MINUTES}
+              value={edit_minute}
+              onSettle={(i) => this.setState({ edit_minute: 5 * i })}
+            />
+          </View>
+          <Text style={styles.editorLabel}>{t('setting_reminder_days').toUpperCase()}</Text>
+          <View style={styles.buttonRow}>
+            {(['everyday', 'specific'] as const).map((mode) => (
+              <TouchableOpacity
+                key={mode}
+                testID={`mode-${mode}`}
+                style={[
+                  styles.dialogButton,
+                  styles.buttonHalf,
+                  edit_mode === mode ? styles.primary : null,
+                ]}
+                onPress={() =>
+                  mode === 'everyday'
+                    ? this.setState({ edit_mode: 'everyday', edit_days: [0, 1, 2, 3, 4, 5, 6] })
+                    : this.setState({ edit_mode: 'specific' })
+                }
+              >
+                <Text
+                  style={[styles.dialogButtonText, edit_mode === mode ? styles.primaryText : null]}
+                >
+                  {mode === 'everyday'
+                    ? t('setting_reminder_everyday')
+                    : t('setting_reminder_specific_days')}
+                </Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+          {edit_mode === 'specific' ? (
+            <View style={styles.dayRow}>
+              {EDITOR_DAY_ORDER.map((d) => {
+                const on = edit_days.includes(d);
+                return (
+                  <TouchableOpacity
+                    key={d}
+                    testID={`day-${d}`}
+                    accessibilityState={{ selected: on }}
+                    style={[styles.dayButton, on ? styles.primary : null]}
+                    onPress={() => this.toggleEditDay(d)}
+                  >
+                    <Text style={[styles.dayText, on ? styles.primaryText : null]}>
+                      {t(DAY_KEYS[d] ?? null)}
+                    </Text>
+                  </TouchableOpacity>
+                );
+              })}
+            </View>
+          ) : null}
+          <View style={styles.buttonRow}>
+            <TouchableOpacity
+              testID="editor-no"
+              style={[styles.dialogButton, styles.buttonHalf]}
+              onPress={() => this.setState({ modal_reminder_edit: false })}
+            >
+              <Text style={styles.dialogButtonText}>{t('button_no')}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID="editor-save"
+              style={[styles.dialogButton, styles.buttonHalf, styles.primary]}
+              onPress={() => void this.saveEditReminder()}
+            >
+              <Text style={[styles.dialogButtonText, styles.primaryText]}>
+                {t('setting_button_save')}
+              </Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  render() {
+    const { language, BACKGROUND_MUSIC, AGE, user, reminders } = this.state;
+    return (
+      <View style={styles.screen}>
+        <ScrollView testID="setting-scroll">
+          {this.section(t('setting_me'), 'section-me', [
+            this.row({
+              icon: ICONS.age,
+              label: t('setting_age'),
+              value: AGE,
+              chevron: false,
+              onPress: () => this.setState({ modal_age: true }),
+              testID: 'row-age',
+            }),
+          ])}
+          {this.section(t('main_page_apple_setting'), 'section-setting', [
+            this.row({
+              icon: ICONS.language,
+              label: t('exercises_language'),
+              value: languageRowText(language),
+              onPress: () => this.languagePicker.current?.showSelectModal(),
+              testID: 'row-language',
+            }),
+            this.row({
+              icon: ICONS.music,
+              label: t('setting_music'),
+              value: musicRowText(BACKGROUND_MUSIC),
+              onPress: () => this.musicPicker.current?.showSelectModal(),
+              testID: 'row-music',
+            }),
+            this.row({
+              icon: ICONS.reminder,
+              label: t('setting_reminder'),
+              value: reminderRowText(reminders),
+              onPress: () => this.setState({ modal_reminder: true }),
+              testID: 'row-reminder',
+            }),
+            this.row({
+              icon: ICONS.reset,
+              label: t('setting_reset'),
+              onPress: this.confirmReset,
+              testID: 'row-reset',
+            }),
+          ])}
+          {user
+            ? this.section('Account', 'section-account', [
+                this.row({
+                  icon: ICONS.reminder,
+                  label: 'Restore Data',
+                  onPress: this.confirmRestore,
+                  testID: 'row-restore',
+                }),
+                this.row({
+                  icon: ICONS.removeAccount,
+                  label: 'Remove Account',
+                  onPress: this.confirmRemove,
+                  testID: 'row-remove-account',
+                }),
+              ])
+            : null}
+          {this.section(t('vqs_setting_support_us'), 'section-support', [
+            this.row({
+              icon: ICONS.share,
+              label: t('main_page_share'),
+              onPress: this.shareApp,
+              testID: 'row-share',
+            }),
+            this.row({
+              icon: ICONS.rate,
+              label: t('setting_rate'),
+              onPress: () => void openAddress(GLOBAL.ANDROID_STORE_URL),
+              testID: 'row-rate',
+            }),
+            this.row({
+              icon: ICONS.contact,
+              label: t('setting_support'),
+              onPress: () => void openAddress(GLOBAL.SUPPORT_URL),
+              testID: 'row-support',
+            }),
+          ])}
+          <View style={styles.end} />
+        </ScrollView>
+        <View style={styles.hiddenPickers}>
+          <SelectPicker
+            ref={this.languagePicker}
+            testID="language-picker"
+            selected={language}
+            onValueChange={this.onLanguageDone}
+          >
+            {LANGUAGE_PICKER_ITEMS.map((item) => (
+              <SelectPicker.Item key={item.value} label={item.label} value={item.value} />
+            ))}
+          </SelectPicker>
+          <SelectPicker
+            ref={this.musicPicker}
+            testID="music-picker"
+            selected={BACKGROUND_MUSIC}
+            onValueChange={this.onMusicDone}
+            onPlayChange={this.onMusicTap}
+          >
+            {MUSIC_ITEMS.map((item) => (
+              <SelectPicker.Item key={item.value} label={item.label} value={item.value} />
+            ))}
+          </SelectPicker>
+        </View>
+        {this.renderAgeDialog()}
+        {this.renderReminderList()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f4f6' },
+  section: { marginTop: 16, paddingHorizontal: 16 },
+  sectionLabel: { fontSize: FontSizes.SUB, color: '#707070', marginBottom: 6, marginLeft: 4 },
+  group: { backgroundColor: '#ffffff', borderRadius: 12, overflow: 'hidden' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e6e6e6',
+  },
+  iconBox: {
+    width: 34,
+    height: 34,
+    borderRadius: 8,
+    backgroundColor: 'rgba(246,78,89,0.12)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  icon: { width: 20, height: 20, resizeMode: 'contain' },
+  rowLabel: { flex: 1, fontSize: FontSizes.PROGRAM_NAME, color: '#212121' },
+  rowValue: { fontSize: FontSizes.DESC, color: '#9a9a9a', marginLeft: 8, maxWidth: '45%' },
+  chevron: { fontSize: 22, color: '#bcbcbc', marginLeft: 8 },
+  end: { height: 20 },
+  hiddenPickers: { height: 0, overflow: 'hidden' },
+  modalBack: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: '#ffffff',
+    borderRadius: 16,
+    padding: 18,
+  },
+  dialogTitle: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: '#212121',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  ageInput: {
+    borderWidth: 1,
+    borderColor: '#d0d0d0',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    fontSize: 18,
+    marginBottom: 12,
+  },
+  dialogButton: {
+    borderWidth: 1,
+    borderColor: '#f64e59',
+    borderRadius: 24,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  dialogButtonText: { color: '#f64e59', fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  primary: { backgroundColor: '#f64e59' },
+  primaryText: { color: '#ffffff' },
+  buttonRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
+  buttonHalf: { flex: 1 },
+  reminderScroll: { maxHeight: 300 },
+  emptyText: { textAlign: 'center', color: '#9a9a9a', paddingVertical: 20 },
+  reminderRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e6e6e6',
+  },
+  reminderTouch: { flex: 1, marginLeft: 12 },
+  reminderTime: { fontSize: 24, fontWeight: 'bold', color: '#212121' },
+  reminderDays: { fontSize: 13, color: '#9a9a9a' },
+  deleteButton: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#eeeeee',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  deleteText: { color: '#707070', fontSize: 15 },
+  editorLabel: { fontSize: 13, color: '#707070', marginTop: 8, marginBottom: 4 },
+  wheels: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  colon: { fontSize: 26, fontWeight: 'bold', marginHorizontal: 8 },
+  dayRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  dayButton: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    borderWidth: 1,
+    borderColor: '#f64e59',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dayText: { fontSize: 11, color: '#f64e59' },
+});
