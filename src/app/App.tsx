@@ -9,6 +9,7 @@ import { useAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestures';
 import { logEvent } from '../shell/analytics';
 import { LanguageProvider } from '../shell/LanguageContext';
+import { WindowSizeProvider } from '../shell/WindowSize';
 import { linking } from './linking';
 import { RootStack } from './navigation';
 import type { RootStackParamList } from '../shell/routes';
@@ -28,28 +29,30 @@ export default function App() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <LanguageProvider>
-          <View style={styles.root}>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={Platform.OS === 'web' ? linking : undefined}
-              onReady={() => {
-                routeName.current = navigationRef.getCurrentRoute()?.name;
-              }}
-              onStateChange={() => {
-                const name = navigationRef.getCurrentRoute()?.name;
-                if (name !== undefined && name !== routeName.current) {
-                  routeName.current = name;
-                  void logEvent(name, null);
-                }
-              }}
-            >
-              <RootStack />
-            </NavigationContainer>
-            <FlashHost />
-            <DialogHost />
-          </View>
-        </LanguageProvider>
+        <WindowSizeProvider>
+          <LanguageProvider>
+            <View style={styles.root}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={Platform.OS === 'web' ? linking : undefined}
+                onReady={() => {
+                  routeName.current = navigationRef.getCurrentRoute()?.name;
+                }}
+                onStateChange={() => {
+                  const name = navigationRef.getCurrentRoute()?.name;
+                  if (name !== undefined && name !== routeName.current) {
+                    routeName.current = name;
+                    void logEvent(name, null);
+                  }
+                }}
+              >
+                <RootStack />
+              </NavigationContainer>
+              <FlashHost />
+              <DialogHost />
+            </View>
+          </LanguageProvider>
+        </WindowSizeProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,4 +1,5 @@
 import { showAlert } from '../platform/dialog';
+import { registerCloudDebugEntries } from '../session/cloudBackup';
 import * as history from '../session/history/WorkoutHistoryDB';
 import { addDebugEntries, DEBUG_ENTRIES } from '../shell/debug';
 import { GLOBAL } from '../shell/global';
@@ -9,5 +10,7 @@ import { GLOBAL } from '../shell/global';
  */
 export function installDebugHook(): void {
   addDebugEntries({ GLOBAL, history, showAlert });
+  // The cloud's fake is set before the settings screen is first built.
+  registerCloudDebugEntries();
   (globalThis as Record<string, unknown>).dovrinDebug = DEBUG_ENTRIES;
 }

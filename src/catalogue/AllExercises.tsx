@@ -13,6 +13,7 @@ import { selectRows } from '../shell/loadAllExercises';
 import { libraryStatement, type ExerciseTextRow } from '../content';
 import { LEVEL_BADGES, byLevel, libraryRows, partitionLibrary } from './libraryRows';
 import { mayNavigate } from '../shell/navigationGuard';
+import { WindowSizeContext } from '../shell/WindowSize';
 
 setLanguage(GLOBAL.LANGUAGE);
 
@@ -29,6 +30,7 @@ interface State {
 
 /** Kicks in one tab, the other techniques in the other, each from easy to hard. */
 export class AllExercises extends Component<Props, State> {
+  static contextType = WindowSizeContext;
   state: State = {
     selectedIndex: 0,
     easyData: [],

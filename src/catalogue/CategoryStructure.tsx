@@ -32,6 +32,7 @@ import {
   wholeMinutes,
 } from './dayRules';
 import { mayNavigate } from '../shell/navigationGuard';
+import { WindowSizeContext } from '../shell/WindowSize';
 
 setLanguage(GLOBAL.LANGUAGE);
 
@@ -52,6 +53,7 @@ const PLANE_TINT = { layer: 'Plane', color: 'rgb(255, 100, 0)' } as const;
 
 /** One belt: a fresh 30-day plan, its days with their progress, and the rule for opening them. */
 export class CategoryStructure extends Component<Props, State> {
+  static contextType = WindowSizeContext;
   scrollPosition = new Animated.Value(0);
   private belt: number;
 
@@ -116,7 +118,8 @@ export class CategoryStructure extends Component<Props, State> {
   private renderBanner(w: number, tablet: boolean) {
     const { category_id, belt_color } = this.state;
     const width = 0.96 * w;
-    const height = (tablet ? 0.4 : 0.5) * width;
+    // A short wide window (a phone on its side, a laptop) keeps most of its height for the days.
+    const height = Math.min((tablet ? 0.4 : 0.5) * width, 0.3 * Dimensions.get('window').height);
     const end = category_id === '1' ? '#413d3d' : belt_color;
     const textColor = !tablet && (category_id === '2' || category_id === '3') ? 'black' : 'white';
     const { bannerImage, categoryName } = this.props.route.params;

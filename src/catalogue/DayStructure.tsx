@@ -13,6 +13,7 @@ import { exerciseRowPicture } from './catalogueLogic';
 import { type ExerciseTextRow } from '../content';
 import { dayRows, rowSeconds } from './dayRules';
 import { mayNavigate } from '../shell/navigationGuard';
+import { WindowSizeContext } from '../shell/WindowSize';
 
 setLanguage(GLOBAL.LANGUAGE);
 
@@ -24,6 +25,7 @@ interface State {
 
 /** One day's exercises and the button that starts the workout player. */
 export class DayStructure extends Component<Props, State> {
+  static contextType = WindowSizeContext;
   state: State = { data: [], isModalVisible: false };
 
   componentDidMount(): void {

@@ -30,6 +30,7 @@ import {
   type ShownExercise,
 } from './tips';
 import { PLAY_SPEEDS, writeStored } from '../shell/stored';
+import { WindowSizeContext } from '../shell/WindowSize';
 
 setLanguage(GLOBAL.LANGUAGE);
 
@@ -48,6 +49,7 @@ const SERIF = Platform.select({ ios: 'Georgia', default: 'serif' });
 
 /** One exercise: its clip at a chosen speed, level, target and tips; steps through its list. */
 export class DetailExercise extends Component<Props, State> {
+  static contextType = WindowSizeContext;
   private pan: PanResponderInstance;
 
   constructor(props: Props) {

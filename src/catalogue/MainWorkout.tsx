@@ -27,6 +27,7 @@ import { buildAllExercises, load_all_exercises } from '../shell/loadAllExercises
 import type { StringKey } from '../strings';
 import { loadSummary, readStored, writeStored } from '../shell/stored';
 import { mayNavigate } from '../shell/navigationGuard';
+import { WindowSizeContext } from '../shell/WindowSize';
 
 setLanguage(GLOBAL.LANGUAGE);
 
@@ -70,6 +71,7 @@ function loadSetting(key: 'BACKGROUND_MUSIC' | 'HOUR_REMINDER'): void {
 
 /** The home tab's first screen: the progress summary over the program cards. */
 export class MainWorkout extends Component<Props, State> {
+  static contextType = WindowSizeContext;
   static navigationOptions = (): StackNavigationOptions => ({
     headerTitle: MainTitle,
     headerTitleAlign: 'center',
