@@ -11,7 +11,7 @@ test('first launch shows the start-up screen, then onboarding, and stores the de
     assert.equal(await page.getByLabel('logo').count(), 1);
     await app.screenshot('startup');
     const shownAt = Date.now();
-    await page.getByTestId('placeholder-Board_Welcome').waitFor();
+    await page.getByTestId('Board_Welcome').waitFor();
     assert.ok(Date.now() - shownAt >= 900, 'moved on too early');
     assert.equal(
       await app.storageItem('SUMARY'),
@@ -20,7 +20,8 @@ test('first launch shows the start-up screen, then onboarding, and stores the de
     assert.equal(await app.storageItem('COUNT_STARTUP'), '"2"');
     assert.equal(await app.storageItem('LANGUAGE'), '"fr"');
     assert.equal(await app.storageItem('PLAY_SPEED'), '1');
-    assert.equal(await app.storageItem('FINISH_BOARD'), null);
+    // The welcome board marks onboarding unfinished once it shows.
+    await page.waitForFunction(() => localStorage.getItem('FINISH_BOARD') === '"NO"');
     assert.ok(!app.loggedEvents().includes('SplashScreen'));
     assert.deepEqual(app.loggedEvents(), ['Board_Welcome']);
   } finally {

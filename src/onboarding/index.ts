@@ -2,16 +2,24 @@
 import type { ComponentType } from 'react';
 
 import type { BoardRoute } from '../shell/routes';
-import { placeholder } from '../shell/placeholder';
+import { Board1_Motivates } from './Board1_Motivates';
+import { Board2_Gender } from './Board2_Gender';
+import { Board3_WhatYourName } from './Board3_WhatYourName';
+import { Board4_Age } from './Board4_Age';
+import { Board5_WorkoutHistory } from './Board5_WorkoutHistory';
+import { Board6_Walk } from './Board6_Walk';
+import { Board7_Commit } from './Board7_Commit';
+import { Board_Final } from './Board_Final';
+import { Board_Welcome } from './Board_Welcome';
 
 export const BOARDS: Record<BoardRoute, ComponentType<object>> = {
-  Board_Welcome: placeholder('Board_Welcome'),
-  Board1_Motivates: placeholder('Board1_Motivates'),
-  Board2_Gender: placeholder('Board2_Gender'),
-  Board3_WhatYourName: placeholder('Board3_WhatYourName'),
-  Board4_Age: placeholder('Board4_Age'),
-  Board5_WorkoutHistory: placeholder('Board5_WorkoutHistory'),
-  Board6_Walk: placeholder('Board6_Walk'),
-  Board7_Commit: placeholder('Board7_Commit'),
-  Board_Final: placeholder('Board_Final'),
+  Board_Welcome: Board_Welcome as ComponentType<object>,
+  Board1_Motivates: Board1_Motivates as ComponentType<object>,
+  Board2_Gender: Board2_Gender as ComponentType<object>,
+  Board3_WhatYourName: Board3_WhatYourName as ComponentType<object>,
+  Board4_Age: Board4_Age as ComponentType<object>,
+  Board5_WorkoutHistory: Board5_WorkoutHistory as ComponentType<object>,
+  Board6_Walk: Board6_Walk as ComponentType<object>,
+  Board7_Commit: Board7_Commit as ComponentType<object>,
+  Board_Final: Board_Final as ComponentType<object>,
 };

@@ -1,0 +1,223 @@
+import type { ReactNode } from 'react';
+import {
+  Dimensions,
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { LottieAnimation, type LottieJson } from '../platform/lottie';
+import { t } from '../shell/i18n';
+import { KitText } from '../shell/kit';
+import { buttonStyle, isTabletWindow } from '../shell/layout';
+import type { BoardRoute } from '../shell/routes';
+import { BOARD_STEPS } from './flow';
+import { LogoHeader } from './LogoHeader';
+import { ProgressBar } from './ProgressBar';
+import { ANIMATIONS, PICTURES } from './media';
+
+/** The layout every question board shares: all but the forward button scrolls. */
+export function QuestionBoard({
+  board,
+  onBack,
+  question,
+  questionStyle,
+  animation,
+  animationSide,
+  animationGap = 0,
+  forward,
+  children,
+}: {
+  board: BoardRoute;
+  onBack: () => void;
+  question: string;
+  questionStyle?: StyleProp<TextStyle>;
+  animation: LottieJson;
+  /** Side of the animation for a window; W / 4 on phones and W / 9 on tablets unless given. */
+  animationSide?: (width: number, tablet: boolean) => number;
+  animationGap?: number;
+  forward: ReactNode;
+  children?: ReactNode;
+}) {
+  const { width, height } = useWindowDimensions();
+  const tablet = isTabletWindow({ width, height });
+  const side = animationSide ? animationSide(width, tablet) : width / (tablet ? 9 : 4);
+  const step = BOARD_STEPS[board];
+  return (
+    <View style={styles.board} testID={board}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <LogoHeader onPress={onBack} />
+        {step ? (
+          <View style={styles.step}>
+            <KitText style={styles.stepText} testID="board-step">
+              {step.step}
+            </KitText>
+            <View style={styles.barGap}>
+              <ProgressBar progress={step.progress} width={0.85 * width} height={width / 60} />
+            </View>
+          </View>
+        ) : null}
+        <KitText style={[styles.question, questionStyle]} testID="board-question">
+          {question}
+        </KitText>
+        <LottieAnimation
+          source={animation}
+          autoPlay
+          loop
+          style={{ width: side, height: side, marginTop: animationGap, alignSelf: 'center' }}
+          testID="board-animation"
+        />
+        {children}
+      </ScrollView>
+      <View style={styles.forward}>{forward}</View>
+    </View>
+  );
+}
+
+/** The big NEXT button; with `arrow`, a small looping animation stands right of the text. */
+export function NextButton({ onPress, arrow = false }: { onPress: () => void; arrow?: boolean }) {
+  const { width, height } = useWindowDimensions();
+  const tablet = isTabletWindow({ width, height });
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="board-next"
+      style={buttonStyle.btnContainer}
+      onPress={onPress}
+    >
+      {arrow ? (
+        <View style={styles.arrowRow}>
+          <View style={[styles.arrowText, { flex: tablet ? 1.15 : 1.4 }]}>
+            <KitText style={buttonStyle.btnText}>{t('next_button')}</KitText>
+          </View>
+          <View style={styles.arrowPlace}>
+            <LottieAnimation
+              source={ANIMATIONS.nextArrow}
+              autoPlay
+              loop
+              style={styles.arrow}
+              testID="next-arrow"
+            />
+          </View>
+        </View>
+      ) : (
+        <KitText style={buttonStyle.btnText}>{t('next_button')}</KitText>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+export interface CardSizes {
+  width: number;
+  height: number;
+  picture: number;
+}
+
+/** Card sizes from the smaller window side as it is now (boards call this when they load). */
+export function cardSizes(heightDivisor: number, pictureDivisor: number): CardSizes {
+  const { width, height } = Dimensions.get('window');
+  const side = Math.min(width, height);
+  return { width: side - 60, height: side / heightDivisor, picture: side / pictureDivisor };
+}
+
+/**
+ * One answer card: picture, text and the mark slot. The frame is the same whether chosen or
+ * not; only the slot shows the choice (a check mark, or a mark animation played once).
+ */
+export function ChoiceCard({
+  picture,
+  text,
+  selected,
+  onPress,
+  sizes,
+  mark,
+  testID,
+}: {
+  picture: ImageSourcePropType;
+  text: string;
+  selected: boolean;
+  onPress: () => void;
+  sizes: CardSizes;
+  mark: 'check' | 'animation';
+  testID?: string;
+}) {
+  const markSide = mark === 'check' ? sizes.picture * 0.8 : sizes.picture;
+  return (
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      aria-checked={selected}
+      testID={testID}
+      onPress={onPress}
+      style={[styles.card, { width: sizes.width, height: sizes.height }]}
+    >
+      <View style={styles.cardPicture}>
+        <Image
+          source={picture}
+          resizeMode="contain"
+          style={{ width: sizes.picture, height: sizes.picture }}
+        />
+      </View>
+      <KitText style={styles.cardText}>{text}</KitText>
+      <View style={styles.cardMark} testID={testID ? `${testID}-mark` : undefined}>
+        {selected ? (
+          mark === 'check' ? (
+            <Image
+              source={PICTURES.check}
+              resizeMode="contain"
+              style={{ width: markSide, height: markSide }}
+              testID="card-check"
+            />
+          ) : (
+            <LottieAnimation
+              source={ANIMATIONS.selectMark}
+              autoPlay
+              loop={false}
+              style={{ width: markSide, height: markSide }}
+              testID="card-mark-animation"
+            />
+          )
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  board: { flex: 1, backgroundColor: 'white' },
+  scroll: { flex: 1 },
+  content: { alignItems: 'center', paddingBottom: 20 },
+  step: { marginTop: 4, alignItems: 'center' },
+  stepText: { fontWeight: 'bold', fontSize: 16, color: 'black', textAlign: 'right' },
+  barGap: { marginTop: 4 },
+  question: {
+    marginTop: 20,
+    fontWeight: 'bold',
+    fontSize: 24,
+    color: 'black',
+    textAlign: 'center',
+  },
+  forward: { alignItems: 'center', marginBottom: 40, marginTop: 8 },
+  arrowRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  arrowText: { alignItems: 'flex-end' },
+  arrowPlace: { flex: 1, alignItems: 'flex-start' },
+  arrow: { width: 30, height: 30 },
+  card: {
+    marginTop: 20,
+    backgroundColor: 'white',
+    borderWidth: 0.6,
+    borderColor: 'black',
+    borderRadius: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardPicture: { flex: 0.9, alignItems: 'center', justifyContent: 'center' },
+  cardText: { flex: 3, fontWeight: 'bold', fontSize: 17, color: 'black', textAlign: 'left' },
+  cardMark: { flex: 0.9, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,187 @@
+import { CommonActions } from '@react-navigation/native';
+import {
+  Animated,
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { logEvent } from '../shell/analytics';
+import { GLOBAL } from '../shell/global';
+import { setLanguage, t } from '../shell/i18n';
+import { KitText } from '../shell/kit';
+import { buttonStyle, isTabletWindow } from '../shell/layout';
+import type { OnBoardStackParamList, ScreenProps } from '../shell/routes';
+import { writeStored } from '../shell/stored';
+import { BoardComponent } from './BoardComponent';
+import { FINAL_TICK_MS, FINAL_WAIT_SECONDS } from './flow';
+import { LoadingBars } from './LoadingBars';
+import { LogoHeader } from './LogoHeader';
+import { PICTURES } from './media';
+
+setLanguage(GLOBAL.LANGUAGE);
+
+type Props = ScreenProps<OnBoardStackParamList, 'Board_Final'>;
+interface State {
+  loading: boolean;
+  timeCount: number;
+  time_loading: number;
+}
+
+function LoadingView() {
+  const { width, height } = useWindowDimensions();
+  const fontSize = isTabletWindow({ width, height }) ? 33 : 26;
+  return (
+    <View style={styles.screen} testID="final-loading">
+      <View style={{ flex: 1.2 }} />
+      <View style={styles.middle}>
+        <LoadingBars size={100} color="black" />
+        <KitText style={[styles.loadingText, { fontSize }]}>{t('board_final_desc1') + ' '}</KitText>
+        <KitText style={[styles.loadingText, { fontSize, marginTop: 6 }]}>
+          {t('board_final_desc2') + ' '}
+        </KitText>
+      </View>
+      <View style={{ flex: 1.2 }} />
+    </View>
+  );
+}
+
+function ReadyView({
+  springValue,
+  onBack,
+  onGetPlan,
+}: {
+  springValue: Animated.Value;
+  onBack: () => void;
+  onGetPlan: () => void;
+}) {
+  const { width, height } = useWindowDimensions();
+  const tablet = isTabletWindow({ width, height });
+  const planHeight = width / 1.7;
+  return (
+    <View style={styles.screen} testID="final-ready">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <LogoHeader onPress={onBack} />
+        <KitText
+          style={[
+            styles.done,
+            { fontSize: tablet ? 34 : 24, marginBottom: tablet ? 10 : 5, marginHorizontal: 10 },
+          ]}
+        >
+          {t('board_final_done')}
+        </KitText>
+        <Animated.View style={{ transform: [{ scale: springValue }] }}>
+          <Image
+            source={PICTURES.plan}
+            resizeMode="cover"
+            style={[styles.plan, { width: 1.33 * planHeight, height: planHeight }]}
+          />
+        </Animated.View>
+        <Image
+          source={PICTURES.olive}
+          resizeMode="contain"
+          style={{ width: width / 2, height: (width / 2) * 1.19, marginVertical: 50 }}
+        />
+      </ScrollView>
+      <View style={styles.forward}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="final-get-plan"
+          style={buttonStyle.btnContainer}
+          onPress={onGetPlan}
+        >
+          <KitText style={buttonStyle.btnText}>{t('board_final_getmyplan')}</KitText>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+/** The plan-building wait, then the plan-ready view whose GET MY PLAN ends onboarding. */
+export class Board_Final extends BoardComponent<Props, State> {
+  protected readonly board = 'Board_Final';
+  state: State = { loading: true, timeCount: 0, time_loading: FINAL_WAIT_SECONDS };
+  springValue = new Animated.Value(0.3);
+  interval: ReturnType<typeof setInterval> | null = null;
+  private finished = false;
+  // The count lives here too: ticks must not wait for state updates to be applied.
+  private count = 0;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.interval = setInterval(this.tick, FINAL_TICK_MS);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.stopTimer();
+    this.springValue.stopAnimation();
+  }
+
+  private stopTimer() {
+    if (this.interval !== null) {
+      clearInterval(this.interval);
+      this.interval = null;
+    }
+  }
+
+  private tick = () => {
+    this.count += 0.1;
+    this.setState({ timeCount: this.count });
+    if (this.count > this.state.time_loading) {
+      this.stopTimer();
+      this.setState({ loading: false });
+      this.spring();
+    }
+  };
+
+  spring() {
+    this.springValue.setValue(0.3);
+    Animated.spring(this.springValue, { toValue: 1, friction: 2, useNativeDriver: false }).start();
+  }
+
+  saveFinishBoard() {
+    writeStored('FINISH_BOARD', 'YES');
+  }
+
+  onPressGetStarted = () => {
+    // One reset, however many taps land before the tabs show.
+    if (this.finished) return;
+    this.finished = true;
+    this.saveFinishBoard();
+    this.props.navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: 'TorvexTab' }] }),
+    );
+    void logEvent(GLOBAL.END_ON_BOARDING, null);
+  };
+
+  render() {
+    return (
+      <View style={styles.screen} testID="Board_Final">
+        {this.state.loading ? (
+          <LoadingView />
+        ) : (
+          <ReadyView
+            springValue={this.springValue}
+            onBack={this.goBack}
+            onGetPlan={this.onPressGetStarted}
+          />
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { fontWeight: 'bold', color: 'black', textAlign: 'center' },
+  scroll: { flex: 1 },
+  content: { alignItems: 'center', paddingBottom: 20 },
+  done: { fontWeight: 'bold', color: 'black', textAlign: 'center' },
+  plan: { borderRadius: 20, borderWidth: 1, borderColor: '#bab6b6', alignSelf: 'center' },
+  forward: { alignItems: 'center', marginBottom: 40, marginTop: 8 },
+});

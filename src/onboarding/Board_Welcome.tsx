@@ -1,0 +1,216 @@
+import { createRef, type RefObject } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { LANGUAGE_PICKER_ITEMS, isLanguageCode } from '../content';
+import { VideoClip } from '../platform/video';
+import { GLOBAL } from '../shell/global';
+import { setLanguage, t } from '../shell/i18n';
+import { KitText } from '../shell/kit';
+import { SelectPicker } from '../shell/kit/SelectPicker';
+import { buttonStyle, isTabletWindow, logoContainer } from '../shell/layout';
+import type { OnBoardStackParamList, ScreenProps } from '../shell/routes';
+import { readStored, writeStored } from '../shell/stored';
+import { capitalizeWords } from '../shell/textCase';
+import { BoardComponent } from './BoardComponent';
+import { PICTURES, WELCOME_CLIP } from './media';
+
+setLanguage(GLOBAL.LANGUAGE);
+
+type Props = ScreenProps<OnBoardStackParamList, 'Board_Welcome'>;
+interface State {
+  language: string;
+}
+
+const ITEMS = LANGUAGE_PICKER_ITEMS.map(({ value, label }) => (
+  <SelectPicker.Item key={value} label={label} value={value} />
+));
+
+/**
+ * Marks onboarding unfinished, unless it was finished already: a start-up read that came late
+ * must not turn a stored "YES" back into "NO".
+ */
+export function markOnboardingStarted(): Promise<void> {
+  return readStored('FINISH_BOARD').then((r) => {
+    if ('absent' in r && r.absent) writeStored('FINISH_BOARD', 'NO');
+  });
+}
+
+function Background({ playing }: { playing: boolean }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <VideoClip
+      testID="welcome-clip"
+      source={playing ? WELCOME_CLIP : null}
+      loop
+      muted
+      rate={1}
+      cover
+      style={{
+        position: 'absolute',
+        width: 1.2 * width,
+        height: 1.2 * height,
+        left: -0.1 * width,
+        top: -0.1 * height,
+      }}
+    />
+  );
+}
+
+/** The first board: the clip, the language choice and GET STARTED. */
+export class Board_Welcome extends BoardComponent<Props, State> {
+  protected readonly board = 'Board_Welcome';
+  state: State = { language: GLOBAL.LANGUAGE };
+  videoRef: { playing: boolean } | null = { playing: true };
+  pickerRef = createRef<SelectPicker>();
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    markOnboardingStarted().catch(() => undefined);
+    const now = new Date();
+    GLOBAL.INSTALL_DATE = now;
+    writeStored('INSTALL_DATE', now);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.videoRef = null;
+  }
+
+  onValueChange = (value: unknown) => {
+    try {
+      // Only a listed code is applied: a choice that is none would leave no language at all.
+      if (typeof value !== 'string' || !isLanguageCode(value)) {
+        console.log('language choice ignored:', value);
+        return;
+      }
+      GLOBAL.LANGUAGE = value;
+      writeStored('LANGUAGE', value);
+      this.setState({ language: value });
+      setLanguage(value);
+    } catch (e) {
+      console.error('language choice error:', e);
+    }
+  };
+
+  onPressGetStarted = () => this.forward();
+
+  openPicker = () => this.pickerRef.current?.showSelectModal();
+
+  render() {
+    return (
+      <WelcomeLayout
+        playing={this.videoRef !== null}
+        language={this.state.language}
+        pickerRef={this.pickerRef}
+        onValueChange={this.onValueChange}
+        onOpenPicker={this.openPicker}
+        onGetStarted={this.onPressGetStarted}
+      />
+    );
+  }
+}
+
+function WelcomeLayout({
+  playing,
+  language,
+  pickerRef,
+  onValueChange,
+  onOpenPicker,
+  onGetStarted,
+}: {
+  playing: boolean;
+  language: string;
+  pickerRef: RefObject<SelectPicker | null>;
+  onValueChange: (value: unknown) => void;
+  onOpenPicker: () => void;
+  onGetStarted: () => void;
+}) {
+  const { width, height } = useWindowDimensions();
+  const tablet = isTabletWindow({ width, height });
+  const v = <T,>(phone: T, pad: T) => (tablet ? pad : phone);
+  return (
+    <View style={styles.screen} testID="Board_Welcome">
+      <Background playing={playing} />
+      <View
+        style={[
+          styles.top, // At least the block's height: its content never runs off the top of a tablet.
+          { minHeight: v(0.35 * width, 0.7 * (width / 12)), paddingTop: v(60, 40) },
+        ]}
+      >
+        <View style={logoContainer.headerContainer} />
+        <SelectPicker
+          ref={pickerRef}
+          testID="welcome-language"
+          selected={language}
+          onSelectedStyle={[styles.pickerLabel, { fontSize: v(16, 20) }]}
+          onValueChange={onValueChange}
+        >
+          {ITEMS}
+        </SelectPicker>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="welcome-language-button"
+          style={styles.languageButton}
+          onPress={onOpenPicker}
+        >
+          <KitText style={[styles.languageText, { fontSize: v(15, 20) }]}>
+            {t('jx_welcome_lang')}
+          </KitText>
+          <Image source={PICTURES.language} style={styles.languageIcon} />
+        </TouchableOpacity>
+        <KitText style={[styles.title, { fontSize: v(32, 42) }]} testID="welcome-title">
+          {capitalizeWords(t('dvn_app_name'))}
+        </KitText>
+        <KitText
+          style={[styles.tagline, { fontSize: v(24, 30), fontWeight: v('normal', '400') }]}
+          testID="welcome-tagline"
+        >
+          {t('dvn_app_desc')}
+        </KitText>
+      </View>
+      <View style={[styles.middle, { top: 0.55 * height, height: 0.4 * height }]}>
+        <Image
+          source={PICTURES.oliveWhite}
+          resizeMode="contain"
+          style={{ width: v(200, 290), height: v(240, 348), marginLeft: 12 }}
+        />
+      </View>
+      <View style={styles.start}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="welcome-get-started"
+          style={buttonStyle.btnContainer}
+          onPress={onGetStarted}
+        >
+          <KitText style={buttonStyle.btnText}>{t('day_structure_get_started')}</KitText>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#152d44', overflow: 'hidden' },
+  top: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pickerLabel: { color: 'white', fontWeight: 'normal', textAlign: 'center' },
+  languageButton: { flexDirection: 'row', alignItems: 'center' },
+  languageText: { color: 'white', fontWeight: 'bold' },
+  languageIcon: { width: 18, height: 18, marginHorizontal: 2 },
+  title: { color: 'white', fontWeight: 'bold', textAlign: 'center', marginTop: 15 },
+  tagline: { color: 'white', textAlign: 'center' },
+  middle: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  start: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
+});

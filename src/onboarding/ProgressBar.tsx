@@ -1,0 +1,35 @@
+import { View } from 'react-native';
+
+/** A horizontal bar filled to `progress` (0 to 1). */
+export function ProgressBar({
+  progress,
+  width,
+  height,
+  color = '#00e0ff',
+  borderColor = '#374d63',
+}: {
+  progress: number;
+  width: number;
+  height: number;
+  color?: string;
+  borderColor?: string;
+}) {
+  const fraction = Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
+  return (
+    <View
+      role="progressbar"
+      aria-valuenow={Math.round(fraction * 100)}
+      testID="board-progress"
+      style={{
+        width,
+        height,
+        borderWidth: 1,
+        borderColor,
+        borderRadius: height / 2,
+        overflow: 'hidden',
+      }}
+    >
+      <View style={{ width: `${fraction * 100}%`, height: '100%', backgroundColor: color }} />
+    </View>
+  );
+}

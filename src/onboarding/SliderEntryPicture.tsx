@@ -1,0 +1,37 @@
+import { Image, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+
+import type { GenderRecord } from '../content';
+import { GLOBAL } from '../shell/global';
+import { getText } from '../shell/getText';
+import { KitText } from '../shell/kit';
+import { isTabletWindow } from '../shell/layout';
+import { slideStyles } from './carousel';
+
+/** One carousel card: the picture and its upper-cased title; a tap does nothing. */
+export function SliderEntryPicture({
+  data,
+}: {
+  data: Pick<GenderRecord, 'title' | 'illustration'>;
+}) {
+  const { width, height } = useWindowDimensions();
+  const tablet = isTabletWindow({ width, height });
+  const pictureWidth = (tablet ? 0.5 : 0.7) * width;
+  const title = getText(data.title, GLOBAL.LANGUAGE);
+  return (
+    <TouchableOpacity activeOpacity={1} style={slideStyles.slideInnerContainer}>
+      <Image
+        source={data.illustration as never}
+        resizeMode="cover"
+        style={[styles.picture, { width: pictureWidth, height: 0.8 * pictureWidth }]}
+      />
+      <KitText numberOfLines={2} style={[styles.title, { fontSize: tablet ? 18 : 14 }]}>
+        {typeof title === 'string' ? title.toUpperCase() : ''}
+      </KitText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { borderRadius: 8, borderWidth: 0.5, borderColor: 'black', alignSelf: 'center' },
+  title: { fontWeight: 'bold', color: 'black', marginTop: 6, textAlign: 'center' },
+});
