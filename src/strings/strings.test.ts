@@ -16,7 +16,11 @@ function sourceFiles(dir: string): string[] {
 }
 
 // Literal keys handed to the translator: t('…'), k="…", and the …Key: '…' fields of tables.
-const KEY_USES = [/\bt\(\s*'([a-zA-Z0-9_]+)'/g, /\bk="([a-zA-Z0-9_]+)"/g, /Key: '([a-zA-Z0-9_]+)'/g];
+const KEY_USES = [
+  /\bt\(\s*'([a-zA-Z0-9_]+)'/g,
+  /\bk="([a-zA-Z0-9_]+)"/g,
+  /Key: '([a-zA-Z0-9_]+)'/g,
+];
 
 describe('string keys', () => {
   it('every key the screens look up exists in English', () => {
