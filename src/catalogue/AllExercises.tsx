@@ -1,5 +1,13 @@
 import { Component } from 'react';
-import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { AVATAR_IMPORT, IMAGE_IMPORT } from '../content';
 import { GLOBAL } from '../shell/global';
@@ -88,8 +96,13 @@ export class AllExercises extends Component<Props, State> {
       : [...s.easyRestData, ...s.mediumRestData, ...s.hardRestData];
   }
 
-  open(row: ExerciseTextRow, position: number, list: ExerciseTextRow[]): void {
-    if (!mayNavigate()) return;
+  open(
+    row: ExerciseTextRow,
+    position: number,
+    list: ExerciseTextRow[],
+    press?: GestureResponderEvent,
+  ): void {
+    if (!mayNavigate(press)) return;
     this.props.navigation.navigate('DetailExercise', {
       NAME: row.NAME,
       ITEM_DATA: row,
@@ -107,7 +120,7 @@ export class AllExercises extends Component<Props, State> {
     const badge = this.getLevelBadgeStyle(row);
     return (
       <Pressable
-        onPress={() => this.open(row, position, list)}
+        onPress={(e) => this.open(row, position, list, e)}
         style={styles.card}
         testID={`library-card-${position}`}
       >

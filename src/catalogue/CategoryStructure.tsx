@@ -9,6 +9,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type GestureResponderEvent,
 } from 'react-native';
 
 import { generatePlan, IMAGE_IMPORT, StructurePlan } from '../content';
@@ -92,16 +93,16 @@ export class CategoryStructure extends Component<Props, State> {
     this.setState((s) => ({ days: Array.isArray(days) ? days : s.days, version: s.version + 1 }));
   };
 
-  acceptNext(index: number, dayName: string): void {
-    if (!mayNavigate()) return;
+  acceptNext(index: number, dayName: string, press?: GestureResponderEvent): void {
+    if (!mayNavigate(press)) return;
     this.props.navigation.navigate('DayStructure', { index, dayName, onGoBack: this.refresh });
   }
 
-  onDayPress(day: DayRecord): void {
+  onDayPress(day: DayRecord, press?: GestureResponderEvent): void {
     const cb = summaryInt(GLOBAL.SUMARY, 'current_belt');
     const cd = summaryInt(GLOBAL.SUMARY, 'current_day');
     const decision = dayOpenRule(this.belt, day.index, cb, cd);
-    if (decision.open) this.acceptNext(day.index, day.name);
+    if (decision.open) this.acceptNext(day.index, day.name, press);
     else showMessage(lockedDayWarning(t, decision.mustComplete), 'warning', 2000);
   }
 
@@ -163,7 +164,7 @@ export class CategoryStructure extends Component<Props, State> {
     const pictureW = tablet ? 1.5 * S : (1.5 * S) / 1.35;
     const pictureH = tablet ? S : S / 1.35;
     return (
-      <Pressable onPress={() => this.onDayPress(item)} testID={`day-row-${item.index}`}>
+      <Pressable onPress={(e) => this.onDayPress(item, e)} testID={`day-row-${item.index}`}>
         <KitCard
           kitType="horizontal"
           style={tablet ? [styles.rowTablet, { height: w / 7 }] : styles.rowPhone}

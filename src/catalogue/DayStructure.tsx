@@ -1,5 +1,14 @@
 import { Component } from 'react';
-import { Dimensions, FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { AVATAR_IMPORT, IMAGE_IMPORT } from '../content';
 import { DayWorkoutNew } from '../session/player/DayWorkoutNew';
@@ -56,8 +65,8 @@ export class DayStructure extends Component<Props, State> {
     this.setState({ isModalVisible: true });
   };
 
-  openDetail(row: ExerciseTextRow, position: number): void {
-    if (!mayNavigate()) return;
+  openDetail(row: ExerciseTextRow, position: number, press?: GestureResponderEvent): void {
+    if (!mayNavigate(press)) return;
     this.props.navigation.navigate('DetailExercise', {
       NAME: row.NAME,
       ITEM_DATA: row,
@@ -73,7 +82,7 @@ export class DayStructure extends Component<Props, State> {
     const picture = IMAGE_IMPORT[item.NAME_EN];
     const avatar = item.NAME_AVATAR ? AVATAR_IMPORT[item.NAME_AVATAR] : undefined;
     return (
-      <Pressable onPress={() => this.openDetail(item, index)} testID={`exercise-row-${index}`}>
+      <Pressable onPress={(e) => this.openDetail(item, index, e)} testID={`exercise-row-${index}`}>
         <KitCard
           kitType="horizontal"
           style={

@@ -1,6 +1,14 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Component } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import {
   ADVANCED_PROGRAMS,
@@ -124,8 +132,8 @@ export class MainWorkout extends Component<Props, State> {
 
   refresh = () => this.loadFourParameter();
 
-  openProgram(program: ProgramRecord, sectionTitle: string): void {
-    if (!mayNavigate()) return;
+  openProgram(program: ProgramRecord, sectionTitle: string, press?: GestureResponderEvent): void {
+    if (!mayNavigate(press)) return;
     const title = String(getText(program.title, GLOBAL.LANGUAGE));
     if (program.type === '0') {
       GLOBAL.STRUCTURE_PLAN = StructurePlan;
@@ -290,7 +298,7 @@ export class MainWorkout extends Component<Props, State> {
       <Pressable
         key={`${program.type}-${program.category_id}-${title}`}
         unstable_pressDelay={70}
-        onPress={() => this.openProgram(program, sectionTitle)}
+        onPress={(e) => this.openProgram(program, sectionTitle, e)}
         style={({ pressed }) => [styles.card, { width: W, opacity: pressed ? 0.8 : 1 }]}
         testID={
           program.type === '0' ? 'program-card-day' : `program-card-belt-${program.category_id}`

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import path from 'path';
+import { Alert } from 'react-native';
 
 import { EXTENDS_PROGRAMS, INTER_PROGRAMS, StructurePlan, libraryStatement } from '../content';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
@@ -8,11 +9,12 @@ import { showMessage } from '../platform/flash';
 import { clipRenders } from '../platform/video/testing';
 import type { Database } from '../platform/sqlite';
 import { openTestDatabase, query } from '../platform/sqlite/testing';
-import { GLOBAL, resetGlobal, type DayRecord } from '../shell/global';
+import { GLOBAL, newSummary, resetGlobal, type DayRecord } from '../shell/global';
 import { AllExercises } from './AllExercises';
 import { askUser, countDetailView, resetRatingCheck } from '../shell/askReview';
 import { CategoryStructure } from './CategoryStructure';
 import { DayStructure } from './DayStructure';
+import { DayWorkoutNew } from '../session/player/DayWorkoutNew';
 import { DetailExercise } from './DetailExercise';
 import { buildAllExercises, load_all_exercises, selectRows } from '../shell/loadAllExercises';
 import { MainWorkout } from './MainWorkout';
@@ -142,11 +144,14 @@ describe('day screen', () => {
 
     fireEvent.press(screen.getByTestId('day-start'));
     expect(recordedEvents()).toEqual([{ name: 'start_day' }]);
-    fireEvent.press(screen.getByTestId('player-close'));
-    expect(screen.queryByTestId('placeholder-DayWorkoutNew')).toBeNull();
+    const alert = jest.spyOn(Alert, 'alert');
+    fireEvent.press(screen.getByLabelText('Exit'));
+    act(() => alert.mock.calls.at(-1)![2]!.find((b) => b.text === 'Yes')!.onPress!());
+    alert.mockRestore();
+    expect(screen.queryByTestId('player-portrait')).toBeNull();
     fireEvent.press(screen.getByTestId('day-start'));
-    fireEvent.press(screen.getByTestId('player-next'));
-    expect(screen.queryByTestId('placeholder-DayWorkoutNew')).toBeNull();
+    act(() => screen.UNSAFE_getByType(DayWorkoutNew).props.onNext());
+    expect(screen.queryByTestId('player-portrait')).toBeNull();
     expect(p.navigation.navigate).toHaveBeenLastCalledWith('DayCompleted', {
       index: 1,
       dayName: 'Day 1',
@@ -235,16 +240,20 @@ describe('belt screen', () => {
     expect(percents().slice(0, 2)).toEqual(['100%', '55%']);
   });
 
-  it('a quick double tap opens one screen: the second press, on the screen being opened, is ignored', () => {
+  it('a quick double tap opens one screen; a quick press elsewhere still goes through', () => {
+    GLOBAL.SUMARY = { ...newSummary(), current_belt: 1 };
     const p = props(params('1'));
     renderScreen(CategoryStructure, p.route.params, p.navigation);
-    fireEvent.press(screen.getByTestId('day-row-1'));
-    fireEvent.press(screen.getByTestId('day-row-1'));
+    const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+    fireEvent.press(screen.getByTestId('day-row-1'), at(100, 300));
+    fireEvent.press(screen.getByTestId('day-row-1'), at(102, 303));
     expect(p.navigation.navigate).toHaveBeenCalledTimes(1);
-    // Once the transition is over, presses open screens again.
-    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
-    fireEvent.press(screen.getByTestId('day-row-1'));
+    fireEvent.press(screen.getByTestId('day-row-2'), at(100, 420));
     expect(p.navigation.navigate).toHaveBeenCalledTimes(2);
+    // Once the moment has passed, the same spot opens a screen again.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
+    fireEvent.press(screen.getByTestId('day-row-2'), at(100, 420));
+    expect(p.navigation.navigate).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -32,12 +32,29 @@ export function cleanDescription(desc: unknown): string {
   return text.split('&#39;').join("'").split('  ').join(' ').split('- ').join('');
 }
 
-/** The tips of a cleaned description: one per sentence, each ending in a full stop. */
+// Where a sentence ends: a "." followed by white space (so "1.5" and "e.g" inside a sentence
+// stay whole), the ideographic "。" of Chinese and Japanese and the Devanagari danda "।" with
+// or without white space after them, and a line break after a line of Thai, which writes no
+// full stop. A line break elsewhere cuts nothing.
+const SENTENCE_CUT = /\.\s+|[。।]\s*|(?<=[\u0E00-\u0E7F][^\n]*)\n\s*/;
+const ENDS_IN_FULL_STOP = /[.。।]$/;
+const LAST_LETTER = /(\p{L})\P{L}*$/u;
+
+/** What a sentence without its full stop gets: the full stop of the script of its last letter. */
+function fullStopFor(piece: string): string {
+  const letter = LAST_LETTER.exec(piece)?.[1] ?? '';
+  if (/[\u0E00-\u0E7F]/.test(letter)) return '';
+  if (/[\p{scx=Han}\p{scx=Hiragana}\p{scx=Katakana}]/u.test(letter)) return '。';
+  if (/\p{scx=Devanagari}/u.test(letter)) return '।';
+  return '.';
+}
+
+/** The tips of a cleaned description: one per sentence, each ending in its script's full stop. */
 export function parseTips(desc: string): string[] {
   return desc
-    .split(/\.\s+/)
+    .split(SENTENCE_CUT)
     .filter((piece) => piece.trim() !== '')
-    .map((piece) => (piece.endsWith('.') ? piece : piece + '.').trim());
+    .map((piece) => (ENDS_IN_FULL_STOP.test(piece) ? piece : piece + fullStopFor(piece)).trim());
 }
 
 export const TIP_ICONS = [

@@ -3,6 +3,7 @@ export * from './exerciseText';
 export * from './exercises';
 export * from './exerciseKinds';
 export * from './programs';
+export * from './beltEmblem';
 export * from './StructurePlan';
 export * from './generatePlan';
 export * from './fixedPlans';

@@ -1,18 +1,28 @@
 /**
- * A quick double tap must open one screen, not two: the second tap would land on the screen
- * that the first one is opening. A press that opens a screen asks first; for a moment after
- * one was granted, the next is refused.
+ * A quick double tap must open one screen, not two: its second tap lands, at the same spot, on
+ * the screen that the first one is opening. A press that opens a screen asks first; a press
+ * close in time and place to the last one granted is refused. Presses elsewhere on the screen
+ * (the next step of someone moving on quickly) go through.
  */
-const TRANSITION_MS = 600;
-let lastGranted = -Infinity;
+const DOUBLE_TAP_MS = 600;
+const SAME_SPOT_PX = 40;
 
-export function mayNavigate(now = Date.now()): boolean {
-  if (now - lastGranted < TRANSITION_MS) return false;
-  lastGranted = now;
+type PressEvent = { nativeEvent?: { pageX?: number; pageY?: number } } | undefined;
+let last = { at: -Infinity, x: NaN, y: NaN };
+
+export function mayNavigate(event?: PressEvent, now = Date.now()): boolean {
+  const x = event?.nativeEvent?.pageX ?? NaN;
+  const y = event?.nativeEvent?.pageY ?? NaN;
+  const near =
+    Number.isNaN(x) || Number.isNaN(last.x)
+      ? true
+      : Math.abs(x - last.x) < SAME_SPOT_PX && Math.abs(y - last.y) < SAME_SPOT_PX;
+  if (now - last.at < DOUBLE_TAP_MS && near) return false;
+  last = { at: now, x, y };
   return true;
 }
 
-/** Tests start each case with no transition under way. */
+/** Tests start each case with no tap remembered. */
 export function resetNavigationGuard(): void {
-  lastGranted = -Infinity;
+  last = { at: -Infinity, x: NaN, y: NaN };
 }

@@ -1,6 +1,4 @@
 // The screens after training: day completed, the profile tab and the workout report.
-import { placeholder } from '../../shell/placeholder';
-
-export const DayCompleted = placeholder('DayCompleted');
-export const Profile = placeholder('Profile');
-export const History = placeholder('History');
+export { DayCompleted } from './DayCompleted';
+export { Profile } from './Profile';
+export { History } from './History';

@@ -15,7 +15,12 @@ export interface BeltEmblemProps {
  * The two-coloured circular emblem of the user's belt: an outlined circle whose lower half is
  * filled, a belt-coloured disc on its left and a navy disc on its right.
  */
-export function BeltEmblem({ belt, unit: u = 1, outside, testID = 'belt-emblem' }: BeltEmblemProps) {
+export function BeltEmblem({
+  belt,
+  unit: u = 1,
+  outside,
+  testID = 'belt-emblem',
+}: BeltEmblemProps) {
   const { main, dot } = beltEmblemColors(belt, outside);
   return (
     <View style={{ width: 100 * u, height: 100 * u }} testID={testID}>

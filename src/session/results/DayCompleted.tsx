@@ -1,0 +1,196 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Component } from 'react';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { EMBLEM_NAVY } from '../../content';
+import { AnimatedCounter, ProgressRing } from '../../platform/drawing';
+import { GLOBAL, summaryInt, toInt } from '../../shell/global';
+import { t } from '../../shell/i18n';
+import type { StringKey } from '../../strings';
+import { BeltEmblem, KitButton, KitText } from '../../shell/kit';
+import { buttonStyle, isTabletWindow } from '../../shell/layout';
+import type { HomeStackParamList, ScreenProps } from '../../shell/routes';
+import { AppTheme } from '../../shell/theme';
+import { asynData, currentCloudUser } from '../cloudBackup';
+
+type Props = ScreenProps<HomeStackParamList, 'DayCompleted'>;
+
+const BANNER = require('../../../resources/app/torvex/images/other/banner_completed.png');
+const HOME_BUTTON = require('../../../resources/app/torvex/images/other/home-button.png');
+
+/** The day's planned length: "8m:00", "9m:45", "15m:5". */
+export function convert(seconds: number): string {
+  const s = Math.max(0, Math.floor(Number.isFinite(seconds) ? seconds : 0));
+  const rest = s % 60;
+  return `${Math.floor(s / 60)}m:${rest === 0 ? '00' : rest}`;
+}
+
+/** The planned length and number of exercises of a day of the plan in use; 0 when it has none. */
+export function dayFigures(index: number): { seconds: number; exercises: number } {
+  const plan = GLOBAL.STRUCTURE_PLAN;
+  const seconds = plan?.timeTotalArray?.[index - 1];
+  const ids = plan?.exerciseArray?.[index - 1];
+  return {
+    seconds: toInt(seconds, 0),
+    exercises: Array.isArray(ids) ? ids.length : 0,
+  };
+}
+
+/** Stands where the back arrow would: shows nothing, and leads home once the screen is up. */
+function IconButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.iconButton} testID="day-completed-back">
+      <View />
+    </Pressable>
+  );
+}
+
+export class DayCompleted extends Component<Props> {
+  static navigationOptions = ({ route }: { route: Props['route'] }): StackNavigationOptions => ({
+    title: `${route.params?.dayName ?? ''} - ${t('day_completed_complete')}`,
+    headerBackTitle: 'Home',
+    headerLeft: () => <IconButton onPress={() => route.params?.onBack?.()} />,
+  });
+
+  componentDidMount() {
+    this.props.navigation.setParams({ onBack: this.backNavigator });
+    const user = currentCloudUser();
+    if (user) void asynData(user);
+  }
+
+  /** Back to the tabs alone: the belt, day and this screen go away. */
+  backNavigator = () => {
+    let root: { reset: Props['navigation']['reset']; getParent: () => unknown } = this.props
+      .navigation as never;
+    for (let parent = root.getParent?.(); parent; parent = root.getParent?.()) {
+      root = parent as typeof root;
+    }
+    root.reset({ index: 0, routes: [{ name: 'TorvexTab' as never }] });
+  };
+
+  render() {
+    const { width: w, height: h } = Dimensions.get('window');
+    const tablet = isTabletWindow({ width: w, height: h });
+    const S = w / (tablet ? 3.5 : 2.3);
+    const index = toInt(this.props.route.params?.index, 0);
+    const { seconds, exercises } = dayFigures(index);
+    const counterStyle = [styles.counter, { fontSize: tablet ? 35 : 28 }];
+    const label = (key: StringKey) =>
+      tablet ? (
+        <KitText style={styles.tabletLabel}>{t(key)}</KitText>
+      ) : (
+        <KitText kitType="secondary1 hintColor" style={styles.black}>
+          {t(key)}
+        </KitText>
+      );
+    return (
+      <View style={styles.screen} testID="day-completed">
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <View style={styles.row}>
+            <View style={[styles.side, { marginTop: S / 1.5 }]}>
+              <AnimatedCounter
+                value={index}
+                duration={800}
+                style={counterStyle}
+                testID="completed-days"
+              />
+              {label('main_page_days')}
+            </View>
+            <View style={styles.centre}>
+              <ProgressRing
+                size={0.85 * S}
+                width={S / 35}
+                fill={100}
+                arcSweepAngle={280}
+                rotation={220}
+                lineCap="round"
+                tintColor="green"
+                backgroundColor="black"
+              >
+                <View style={styles.disc}>
+                  <BeltEmblem belt={summaryInt(GLOBAL.SUMARY, 'current_belt')} outside="navy" />
+                </View>
+              </ProgressRing>
+              <View style={{ marginTop: -S / 9, alignItems: 'center' }}>
+                <KitText
+                  kitType={tablet ? undefined : 'header4'}
+                  style={[styles.black, tablet && { fontSize: 32 }]}
+                >
+                  {t('category_level')}
+                </KitText>
+                <KitText
+                  kitType={tablet ? undefined : 'header4'}
+                  style={[styles.black, tablet && { fontSize: 30 }]}
+                  testID="completed-duration"
+                >
+                  {convert(seconds)}
+                </KitText>
+                {label('main_page_duration')}
+              </View>
+            </View>
+            <View style={[styles.side, { marginTop: S / 1.5 }]}>
+              <AnimatedCounter
+                value={exercises}
+                duration={800}
+                style={counterStyle}
+                testID="completed-exercises"
+              />
+              {label('main_page_exercises')}
+            </View>
+          </View>
+          <Image
+            source={BANNER}
+            style={[
+              styles.banner,
+              tablet
+                ? { width: w / 1.9, height: w / 2.166 }
+                : { width: w / 1.2, height: w / 1.368 },
+            ]}
+          />
+        </ScrollView>
+        <View style={styles.footer}>
+          <KitButton
+            style={buttonStyle.btnContainer}
+            onPress={this.backNavigator}
+            testID="day-completed-finish"
+          >
+            <View style={styles.finishContent}>
+              <KitText style={buttonStyle.btnText}>{t('session_completed_finish')}</KitText>
+              <Image
+                source={HOME_BUTTON}
+                style={tablet ? { width: 35, height: 35 } : { width: 28, height: 28 }}
+              />
+            </View>
+          </KitButton>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  side: { flex: 1, alignItems: 'center' },
+  centre: { flex: 1.8, alignItems: 'center' },
+  counter: { color: 'black', fontWeight: 'bold' },
+  tabletLabel: {
+    fontSize: 26,
+    color: 'black',
+    fontWeight: 'normal',
+    fontFamily: AppTheme.fonts.regular,
+  },
+  black: { color: 'black' },
+  disc: {
+    backgroundColor: EMBLEM_NAVY,
+    borderColor: EMBLEM_NAVY,
+    borderWidth: 2,
+    borderRadius: 100,
+  },
+  banner: { alignSelf: 'center', marginTop: 30, resizeMode: 'contain' },
+  footer: { alignItems: 'center', paddingVertical: 12, backgroundColor: 'white' },
+  finishContent: { flexDirection: 'row', alignItems: 'center' },
+  iconButton: { width: 44, height: 44 },
+});
