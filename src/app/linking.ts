@@ -34,6 +34,9 @@ const focused = (state: State | undefined): Route | undefined =>
   state?.routes[state.index ?? state.routes.length - 1];
 
 const param = (route: Route, name: string) => String(route.params?.[name] ?? '');
+/** The exercise a detail shows: its id, from the row it was given. */
+const exerciseId = (route: Route) =>
+  String(route.params?.ID ?? (route.params?.ITEM_DATA as { ID?: unknown } | undefined)?.ID ?? '');
 
 /** The address of a navigation state. */
 export function pathFromState(state: State): string {
@@ -48,7 +51,7 @@ export function pathFromState(state: State): string {
   switch (tab?.name) {
     case 'Exercises': {
       const detail = stack.find((r) => r.name === 'DetailExercise');
-      return detail ? `/library/exercise/${param(detail, 'ID')}` : '/library';
+      return detail ? `/library/exercise/${exerciseId(detail)}` : '/library';
     }
     case 'ProfileTab':
       return '/profile';
@@ -59,7 +62,7 @@ export function pathFromState(state: State): string {
       for (const route of stack.slice(0, (tab?.state?.index ?? stack.length - 1) + 1)) {
         if (route.name === 'CategoryStructure') path += `/belt/${param(route, 'category_id')}`;
         else if (route.name === 'DayStructure') path += `/day/${param(route, 'index')}`;
-        else if (route.name === 'DetailExercise') path += `/exercise/${param(route, 'ID')}`;
+        else if (route.name === 'DetailExercise') path += `/exercise/${exerciseId(route)}`;
         else if (route.name === 'DayCompleted') path += `/completed/${param(route, 'index')}`;
         else if (route.name === 'History') path = '/programs/report';
         else if (route.name === 'Setting') path = '/programs/settings';

@@ -120,7 +120,12 @@ export class CategoryStructure extends Component<Props, State> {
     const { category_id, belt_color } = this.state;
     const width = 0.96 * w;
     // A short wide window (a phone on its side, a laptop) keeps most of its height for the days.
-    const height = Math.min((tablet ? 0.4 : 0.5) * width, 0.3 * Dimensions.get('window').height);
+    const natural = (tablet ? 0.4 : 0.5) * width;
+    const windowHeight = Dimensions.get('window').height;
+    const height = Math.min(natural, (windowHeight < 700 ? 0.22 : 0.3) * windowHeight);
+    // Capped, the texts keep their own height at the bottom and the picture gives way.
+    const textFlex =
+      height < natural ? ({ flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const) : null;
     const end = category_id === '1' ? '#413d3d' : belt_color;
     const textColor = !tablet && (category_id === '2' || category_id === '3') ? 'black' : 'white';
     const { bannerImage, categoryName } = this.props.route.params;
@@ -135,18 +140,20 @@ export class CategoryStructure extends Component<Props, State> {
         />
         <Gradient
           colors={['rgba(0,0,0,0)', end]}
-          locations={[0.7, 1]}
+          locations={textFlex ? [0, 1] : [0.7, 1]}
           style={StyleSheet.absoluteFill}
           pointerEvents="none"
         />
-        <View style={{ flex: tablet ? 7 : 6.5 }} />
+        <View style={textFlex ? { flex: 1 } : { flex: tablet ? 7 : 6.5 }} />
         <KitText
           numberOfLines={1}
-          style={[styles.bannerName, { color: textColor, fontSize: FontSizes.SECTION }]}
+          style={[styles.bannerName, { color: textColor, fontSize: FontSizes.SECTION }, textFlex]}
         >
           {capitalizeWords(categoryName)}
         </KitText>
-        <KitText style={[styles.bannerPlan, { color: textColor, fontSize: FontSizes.DESC }]}>
+        <KitText
+          style={[styles.bannerPlan, { color: textColor, fontSize: FontSizes.DESC }, textFlex]}
+        >
           {t('category_plan')}
         </KitText>
       </View>

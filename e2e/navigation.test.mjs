@@ -1,0 +1,115 @@
+// Short wide windows, the browser's Back button, reloads and double taps.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { TABLET } from './browser.mjs';
+import { openApp } from './harness.mjs';
+
+const SUMMARY = {
+  current_day: 2,
+  current_percent: 40,
+  current_belt: 0,
+  duration: 0,
+  exercises: 0,
+  days: 1,
+};
+const STORAGE = { FINISH_BOARD: '"YES"', LANGUAGE: '"en"', SUMARY: JSON.stringify(SUMMARY) };
+
+for (const [name, viewport] of [
+  ['a phone held in landscape', { width: 844, height: 390 }],
+  ['a short wide window', { width: 1280, height: 600 }],
+]) {
+  test(`${name} can open a day of a belt`, async () => {
+    const app = await openApp({ storage: STORAGE, viewport });
+    const { page } = app;
+    try {
+      await page.getByTestId('main-workout').waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(800);
+      await app.screenshot(`short-main-${viewport.width}x${viewport.height}`);
+      await page.getByTestId('program-card-belt-1').click();
+      await page.getByTestId('category-structure').waitFor();
+      await page.waitForTimeout(800);
+      await app.screenshot(`short-belt-${viewport.width}x${viewport.height}`);
+      // The banner leaves most of the window to the days.
+      const banner = await page.getByTestId('belt-banner').boundingBox();
+      assert.ok(banner.height <= viewport.height * 0.25, `banner ${banner.height}`);
+      const row = await page.getByTestId('day-row-1').boundingBox();
+      assert.ok(row && row.y + row.height / 2 < viewport.height, 'day 1 is in view');
+      await page.getByTestId('day-row-1').click();
+      await page.getByTestId('day-structure').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('Back returns inside the app, and a reload stays on the screen', async () => {
+  const app = await openApp({ storage: STORAGE });
+  const { page } = app;
+  try {
+    await page.getByTestId('main-workout').waitFor({ timeout: 20_000 });
+    await page.getByTestId('program-card-belt-1').click();
+    await page.getByTestId('category-structure').waitFor();
+    await page.getByTestId('day-row-2').click();
+    await page.getByTestId('day-structure').waitFor();
+    assert.match(new URL(page.url()).pathname, /^\/programs\/belt\/1\/day\/2$/);
+    await page.getByTestId('exercise-row-0').click();
+    await page.getByTestId('detail-video').waitFor();
+    await page.goBack();
+    await page.getByTestId('day-structure').waitFor();
+    assert.match(new URL(page.url()).pathname, /\/day\/2$/);
+    await page.reload();
+    // Start-up runs again, then the day screen comes back with its rows.
+    await page.getByTestId('day-structure').waitFor({ timeout: 20_000 });
+    await page.getByTestId('exercise-row-0').waitFor({ timeout: 10_000 });
+    await page.goBack();
+    await page.getByTestId('category-structure').waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+test('a quick double tap on a belt card opens the belt screen only', async () => {
+  const app = await openApp({ storage: STORAGE });
+  const { page } = app;
+  try {
+    await page.getByTestId('main-workout').waitFor({ timeout: 20_000 });
+    await page.getByTestId('program-card-belt-1').dblclick();
+    await page.getByTestId('category-structure').waitFor();
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByTestId('day-structure').count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the tablet detail shows the whole body-area picture', async () => {
+  const app = await openApp({ storage: STORAGE, viewport: TABLET });
+  const { page } = app;
+  try {
+    await page.getByTestId('main-workout').waitFor({ timeout: 20_000 });
+    await page
+      .getByTestId('tab-exercises')
+      .or(page.getByText('Exercises', { exact: true }))
+      .first()
+      .click();
+    await page.getByTestId('library-card-0').click();
+    await page.getByTestId('detail-video').waitFor();
+    const sizes = await page.evaluate(() => {
+      const img = [...document.querySelectorAll('img')].find(
+        (i) => i.src.includes('avatar') || i.src.includes('body'),
+      );
+      if (!img) return null;
+      const box = img.parentElement.getBoundingClientRect();
+      const own = img.getBoundingClientRect();
+      return { box: [box.width, box.height], own: [own.width, own.height] };
+    });
+    assert.ok(sizes, 'the body-area picture is drawn');
+    assert.ok(
+      sizes.box[0] >= sizes.own[0] - 1 && sizes.box[1] >= sizes.own[1] - 1,
+      JSON.stringify(sizes),
+    );
+  } finally {
+    await app.close();
+  }
+});
