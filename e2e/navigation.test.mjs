@@ -88,26 +88,15 @@ test('the tablet detail shows the whole body-area picture', async () => {
   const { page } = app;
   try {
     await page.getByTestId('main-workout').waitFor({ timeout: 20_000 });
-    await page
-      .getByTestId('tab-exercises')
-      .or(page.getByText('Exercises', { exact: true }))
-      .first()
-      .click();
+    await page.getByRole('tab', { name: 'Exercises' }).click();
     await page.getByTestId('library-card-0').click();
     await page.getByTestId('detail-video').waitFor();
-    const sizes = await page.evaluate(() => {
-      const img = [...document.querySelectorAll('img')].find(
-        (i) => i.src.includes('avatar') || i.src.includes('body'),
-      );
-      if (!img) return null;
-      const box = img.parentElement.getBoundingClientRect();
-      const own = img.getBoundingClientRect();
-      return { box: [box.width, box.height], own: [own.width, own.height] };
-    });
-    assert.ok(sizes, 'the body-area picture is drawn');
+    const box = await page.getByTestId('detail-body-area-box').boundingBox();
+    const picture = await page.getByTestId('detail-body-area').boundingBox();
+    assert.ok(picture, 'the body-area picture is drawn');
     assert.ok(
-      sizes.box[0] >= sizes.own[0] - 1 && sizes.box[1] >= sizes.own[1] - 1,
-      JSON.stringify(sizes),
+      box.width >= picture.width - 1 && box.height >= picture.height - 1,
+      JSON.stringify({ box, picture }),
     );
   } finally {
     await app.close();

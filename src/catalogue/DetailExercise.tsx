@@ -193,10 +193,14 @@ export class DetailExercise extends Component<Props, State> {
           </KitText>
           <KitText style={label}>{t('category_level')}</KitText>
         </View>
-        <View style={[styles.avatarBox, tablet ? { width: side, height: side } : null]}>
+        <View
+          style={[styles.avatarBox, tablet ? { width: side, height: side } : null]}
+          testID="detail-body-area-box"
+        >
           {this.state.name_en && avatar !== undefined ? (
             <Image
               source={avatar}
+              testID="detail-body-area"
               style={tablet ? { width: side, height: side } : { width: 68, height: 84 }}
               resizeMode="contain"
             />
