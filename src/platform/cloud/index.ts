@@ -23,18 +23,36 @@ function configuredProject(): FirebaseOptions | null {
 
 let service: CloudService | null = null;
 
+/**
+ * The Firebase service, its SDK fetched on first use: the web build keeps it out of the
+ * start-up bundle. Until it has loaded there is no current user, as with the SDK itself while
+ * it restores a session.
+ */
+function lazyFirebase(project: FirebaseOptions): CloudService {
+  let real: CloudService | null = null;
+  const ready = (import('./firebase') as Promise<FirebaseModule>).then((m) => {
+    real = m.createFirebaseCloud(project);
+    return real;
+  });
+  ready.catch((e: unknown) => console.log('cloud init error:', e));
+  return {
+    currentUser: () => real?.currentUser() ?? null,
+    deleteUser: () => ready.then((s) => s.deleteUser()),
+    signOut: () => ready.then((s) => s.signOut()),
+    reauthenticateWithApple: (token, nonce) =>
+      ready.then((s) => s.reauthenticateWithApple(token, nonce)),
+    getDocument: (c, id) => ready.then((s) => s.getDocument(c, id)),
+    setDocument: (c, id, data) => ready.then((s) => s.setDocument(c, id, data)),
+    updateDocument: (c, id, data) => ready.then((s) => s.updateDocument(c, id, data)),
+    deleteDocument: (c, id) => ready.then((s) => s.deleteDocument(c, id)),
+  };
+}
+
 export function getCloud(): CloudService {
   if (!service) {
     const project = configuredProject();
-    try {
-      // Loaded only for a configured project, so builds and tests without one never start the SDK.
-      service = project
-        ? (require('./firebase') as FirebaseModule).createFirebaseCloud(project)
-        : noService;
-    } catch (e) {
-      console.log('cloud init error:', e);
-      service = noService;
-    }
+    // Builds and tests without a project never start the SDK.
+    service = project ? lazyFirebase(project) : noService;
   }
   return service;
 }
