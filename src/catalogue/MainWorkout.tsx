@@ -24,7 +24,7 @@ import { showStatusBar } from '../platform/statusBar';
 import { VideoClip } from '../platform/video';
 import { getText } from '../shell/getText';
 import { GLOBAL, summaryInt, type ProgressSummary } from '../shell/global';
-import { setLanguage, t } from '../shell/i18n';
+import { setLanguage, t, upper } from '../shell/i18n';
 import { LOGO } from '../shell/images';
 import { BeltEmblem, KitText } from '../shell/kit';
 import { Translated } from '../shell/LanguageContext';
@@ -176,7 +176,7 @@ export class MainWorkout extends Component<Props, State> {
           testID={`counter-${field}`}
         />
         <KitText style={[styles.label, { fontSize: tablet ? FontSizes.DESC : FontSizes.SUB }]}>
-          {t(labelKey).toUpperCase()}
+          {upper(t(labelKey))}
         </KitText>
       </View>
     );
@@ -221,7 +221,7 @@ export class MainWorkout extends Component<Props, State> {
             {formatDuration(summaryInt(this.state.SUMARY, 'duration') * 1000)}
           </KitText>
           <KitText style={[styles.label, { fontSize: tablet ? FontSizes.DESC : FontSizes.SUB }]}>
-            {t('main_page_duration').toUpperCase()}
+            {upper(t('main_page_duration'))}
           </KitText>
         </View>
       </View>

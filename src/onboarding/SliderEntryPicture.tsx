@@ -6,6 +6,7 @@ import { getText } from '../shell/getText';
 import { KitText } from '../shell/kit';
 import { isTabletWindow } from '../shell/layout';
 import { slideStyles } from './carousel';
+import { upper } from '../shell/i18n';
 
 /** One carousel card: the picture and its upper-cased title; a tap does nothing. */
 export function SliderEntryPicture({
@@ -25,7 +26,7 @@ export function SliderEntryPicture({
         style={[styles.picture, { width: pictureWidth, height: 0.8 * pictureWidth }]}
       />
       <KitText numberOfLines={2} style={[styles.title, { fontSize: tablet ? 18 : 14 }]}>
-        {typeof title === 'string' ? title.toUpperCase() : ''}
+        {typeof title === 'string' ? upper(title) : ''}
       </KitText>
     </TouchableOpacity>
   );

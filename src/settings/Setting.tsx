@@ -22,7 +22,7 @@ import { askPermissionWithRationale } from '../platform/notifications';
 import { IOS_POST_TO_TWITTER, shareMessage, shareOS } from '../platform/share';
 import { loadTrack, setMixWithOthers, type SoundTrack } from '../platform/sound';
 import { GLOBAL } from '../shell/global';
-import { setLanguage, t } from '../shell/i18n';
+import { setLanguage, t, upper } from '../shell/i18n';
 import { SelectPicker, type PickerValue } from '../shell/kit/SelectPicker';
 import { FontSizes } from '../shell/layout';
 import { load_all_exercises } from '../shell/loadAllExercises';
@@ -385,7 +385,7 @@ export class Setting extends Component<object, SettingState> {
   private section(label: string, testID: string, rows: ReactNode[]): ReactNode {
     return (
       <View style={styles.section} testID={testID}>
-        <Text style={styles.sectionLabel}>{label.toUpperCase()}</Text>
+        <Text style={styles.sectionLabel}>{upper(label)}</Text>
         <View style={styles.group}>{rows}</View>
       </View>
     );
@@ -493,7 +493,7 @@ export class Setting extends Component<object, SettingState> {
           <Text style={styles.dialogTitle}>
             {editing_index === -1 ? t('setting_reminder_add') : t('setting_reminder_edit')}
           </Text>
-          <Text style={styles.editorLabel}>{t('setting_reminder_time').toUpperCase()}</Text>
+          <Text style={styles.editorLabel}>{upper(t('setting_reminder_time'))}</Text>
           <View style={styles.wheels}>
             <Wheel
               ref={this.hourWheel}
@@ -511,7 +511,7 @@ export class Setting extends Component<object, SettingState> {
               onSettle={(i) => this.setState({ edit_minute: 5 * i })}
             />
           </View>
-          <Text style={styles.editorLabel}>{t('setting_reminder_days').toUpperCase()}</Text>
+          <Text style={styles.editorLabel}>{upper(t('setting_reminder_days'))}</Text>
           <View style={styles.buttonRow}>
             {(['everyday', 'specific'] as const).map((mode) => (
               <TouchableOpacity

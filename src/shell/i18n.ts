@@ -56,3 +56,15 @@ export function onLanguageChange(listener: Listener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
+
+/**
+ * A text in capitals by the current language's rules: Greek capitals drop their accents,
+ * Turkish "i" becomes "İ".
+ */
+export function upper(text: string): string {
+  try {
+    return text.toLocaleUpperCase(translator.locale);
+  } catch {
+    return text.toUpperCase();
+  }
+}

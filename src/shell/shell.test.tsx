@@ -5,6 +5,7 @@ import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
 import * as analytics from '../platform/analytics';
 import { logEvent } from './analytics';
 import { getText } from './getText';
+import { setLanguage, upper } from './i18n';
 import { summaryInt, toInt } from './global';
 import { KitText } from './kit';
 import { isTabletWindow, makeButtonStyle, makeFontSizes, makeScales } from './layout';
@@ -101,5 +102,18 @@ describe('component kit', () => {
       backgroundColor: 'transparent',
     });
     expect(style.fontSize).toBeCloseTo(15 * (750 / 350));
+  });
+});
+
+describe('capitals by the language', () => {
+  it.each([
+    ['el', 'Ρυθμίσεις', 'ΡΥΘΜΙΣΕΙΣ'],
+    ['tr', 'işaret', 'İŞARET'],
+    ['en', 'Duration', 'DURATION'],
+    ['EN', 'Days', 'DAYS'],
+  ])('%s: %s gives %s', (code, text, expected) => {
+    setLanguage(code);
+    expect(upper(text)).toBe(expected);
+    setLanguage('en');
   });
 });

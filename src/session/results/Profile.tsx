@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getOverallStats } from '../history/WorkoutHistoryDB';
 import { toInt } from '../../shell/global';
-import { badgeKey, t } from '../../shell/i18n';
+import { badgeKey, t, upper } from '../../shell/i18n';
 import type { StringKey } from '../../strings';
 import { KitText } from '../../shell/kit';
 import { FontSizes } from '../../shell/layout';
@@ -144,7 +144,7 @@ export class Profile extends Component<Props, State> {
   }
 
   private sectionTitle(key: StringKey) {
-    return <KitText style={styles.sectionTitle}>{t(key).toUpperCase()}</KitText>;
+    return <KitText style={styles.sectionTitle}>{upper(t(key))}</KitText>;
   }
 
   private total(value: string | number, key: StringKey, testID: string) {
