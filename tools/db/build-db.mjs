@@ -42,12 +42,27 @@ function readSources() {
   return languages;
 }
 
-// The tips view cuts a description at every full stop followed by white space and drops every
-// "- ", so a sentence may hold neither; each stored sentence then ends in ". ".
-function checkSentence(where, sentence) {
-  const text = sentence.replace(/\.$/, '');
+// How a sentence ends in each script. The tips view cuts a description at each of these
+// marks, so none may stand inside a sentence. Chinese and Japanese close a sentence with "。"
+// and no blank; Hindi with the danda "। ". Thai writes no full stop and puts a blank between
+// sentences, but blanks also part phrases inside a Thai sentence, so each Thai sentence ends
+// in a line break instead: the tips view cuts there and the player shows one per line.
+const SENTENCE_END = { zh: '。', ja: '。', hi: '। ', th: '\n' };
+const sentenceEnd = (code) => SENTENCE_END[code] ?? '. ';
+
+// A sentence as written, without the full stop of its script that a translator may have put.
+function withoutFullStop(code, sentence) {
+  const stop = sentenceEnd(code).trim() || '.';
+  return sentence.endsWith(stop) ? sentence.slice(0, -stop.length) : sentence;
+}
+
+// The tips view drops every "- " and cuts at a "." followed by white space, at "。", "।" and
+// at a line break, in every language, so a sentence may hold none of these.
+function checkSentence(where, sentence, code) {
+  const text = withoutFullStop(code, sentence);
   if (!text.trim()) fail(`${where}: empty sentence`);
-  if (/\.\s/.test(text)) fail(`${where}: full stop inside a sentence: ${sentence}`);
+  if (/\.\s|[。।\n\r]/.test(text)) fail(`${where}: full stop inside a sentence: ${sentence}`);
+  if (/[.。।]$/.test(text)) fail(`${where}: a second full stop ends the sentence: ${sentence}`);
   if (text.includes('- ')) fail(`${where}: "- " would be cut out: ${sentence}`);
   if (/\s\s|^\s|\s$/.test(text)) fail(`${where}: stray blanks: ${sentence}`);
   if (text.includes('&#39;')) fail(`${where}: write apostrophes plainly in descriptions`);
@@ -80,8 +95,8 @@ function description(code, source, name) {
       const text = templated ? fillSides(s, sideMatch[1].toLowerCase(), source.sides) : s;
       if (/\{\w+\}/.test(text))
         fail(`${code}: "${name}" sentence ${i + 1} has a stray placeholder`);
-      checkSentence(`${code}: "${name}" sentence ${i + 1}`, text);
-      return `${text.replace(/\.$/, '')}. `;
+      checkSentence(`${code}: "${name}" sentence ${i + 1}`, text, code);
+      return withoutFullStop(code, text) + sentenceEnd(code);
     })
     .join('');
 }
@@ -184,10 +199,11 @@ async function main() {
   db.close();
 
   console.log(`wrote ${path.relative(root, out)}: ${rows.length} rows, user_version ${version}`);
-  console.log('coverage (names, descriptions of 117; English fills the rest):');
+  console.log('coverage (names, descriptions; English fills the rest):');
+  const of = (n) => `${String(n).padStart(3)}/${rows.length}`;
   for (const code of CONTENT_LANGUAGES) {
     const { names, descs } = coverage[code];
-    console.log(`  ${code}  ${String(names).padStart(3)}  ${String(descs).padStart(3)}`);
+    console.log(`  ${code}  ${of(names)}  ${of(descs)}`);
   }
 }
 

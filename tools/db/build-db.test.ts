@@ -185,7 +185,7 @@ describe('building from language files', () => {
     );
     const out = path.join(tmp, 'fr.db');
     const report = build(['--out', out, '--source', fixture]);
-    expect(report).toMatch(/fr\s+1\s+2/);
+    expect(report).toMatch(/fr\s+1\/117\s+2\/117/);
     const rows = select(open(out), 'SELECT NAME_EN, NAME_FR, DESC_EN, DESC_FR FROM EXERCISES');
     const right = rows.find((r) => r.NAME_EN === 'Front Kick - Right')!;
     const left = rows.find((r) => r.NAME_EN === 'Front Kick - Left')!;
@@ -198,6 +198,52 @@ describe('building from language files', () => {
     expect(left.DESC_FR).toMatch(/^Placez le pied droit devant\. Frappez avec le pied gauche\./);
     expect(jack).toMatchObject({ NAME_FR: 'Jumping Jack', DESC_FR: jack.DESC_EN });
     fs.rmSync(path.join(fixture, 'fr.json'));
+  });
+
+  // Each script ends its sentences with its own mark, whether or not the translator wrote it.
+  test.each([
+    [
+      'fr',
+      ['Restez droit', 'Levez le genou à 1.5 fois.'],
+      'Restez droit. Levez le genou à 1.5 fois. ',
+    ],
+    ['zh', ['站直，双手护脸', '右膝提起。'], '站直，双手护脸。右膝提起。'],
+    [
+      'ja',
+      ['構えて立ちます', '足を1.5メートル開きます。'],
+      '構えて立ちます。足を1.5メートル開きます。',
+    ],
+    ['hi', ['सीधे खड़े हों', 'घुटना उठाएँ।'], 'सीधे खड़े हों। घुटना उठाएँ। '],
+    ['th', ['ยืนตัวตรง เท้าชิดกัน', 'ยกเข่าขวา'], 'ยืนตัวตรง เท้าชิดกัน\nยกเข่าขวา\n'],
+    ['ar', ['قف منتصبًا', 'ارفع الركبة.'], 'قف منتصبًا. ارفع الركبة. '],
+  ])('%s sentences are stored with their own full stops', (code, sentences, stored) => {
+    fs.writeFileSync(
+      path.join(fixture, `${code}.json`),
+      JSON.stringify({ descriptions: { 'Jumping Jack': sentences } }),
+    );
+    const out = path.join(tmp, `${code}.db`);
+    build(['--out', out, '--source', fixture]);
+    const upper = code.toUpperCase();
+    const [row] = select(open(out), `SELECT DESC_${upper} AS D FROM EXERCISES WHERE ID = 1`);
+    expect(row!.D).toBe(stored);
+    fs.rmSync(path.join(fixture, `${code}.json`));
+  });
+
+  test.each([
+    ['zh', '站直。双手护脸'],
+    ['ja', '構えます。立ちます'],
+    ['hi', 'सीधे खड़े हों। घुटना'],
+    ['th', 'ยืนตัวตรง\nเท้าชิดกัน'],
+    ['zh', '站直. 双手护脸'],
+    ['th', 'ยืนตัวตรง。'],
+    ['zh', '站直.'],
+  ])('%s: the build stops on a full stop inside or doubling a sentence: %p', (code, sentence) => {
+    fs.writeFileSync(
+      path.join(fixture, `${code}.json`),
+      JSON.stringify({ descriptions: { 'Jumping Jack': [sentence, 'x'] } }),
+    );
+    expect(() => build(['--out', path.join(tmp, 'bad.db'), '--source', fixture])).toThrow();
+    fs.rmSync(path.join(fixture, `${code}.json`));
   });
 
   test.each([
