@@ -136,21 +136,17 @@ for (const [size, viewport] of [
       assert.match(await page.getByTestId('exercise-row-0').innerText(), /Warm up\s+25 sec/);
       await app.screenshot(`catalogue-day-${size}`);
 
-      // The player placeholder: leave, start again, finish the day.
-      await page.getByTestId('day-start').click();
-      await page.getByTestId('placeholder-DayWorkoutNew').waitFor();
-      await page.getByTestId('player-close').click();
-      await page.getByTestId('placeholder-DayWorkoutNew').waitFor({ state: 'detached' });
-      await page.getByTestId('day-start').click();
-      await page.getByTestId('player-next').click();
-      await page.getByTestId('placeholder-DayCompleted').waitFor();
+      // The player: start, leave through Exit, and once more (its whole day runs in
+      // e2e/player.test.mjs).
+      for (let start = 0; start < 2; start++) {
+        await page.getByTestId('day-start').click();
+        await page.getByTestId('player-portrait').waitFor();
+        await page.getByLabel('Exit', { exact: true }).first().click();
+        await page.getByRole('button', { name: 'Yes' }).click();
+        await page.getByTestId('player-portrait').waitFor({ state: 'detached' });
+      }
       assert.equal(app.loggedEvents().filter((e) => e === 'start_day').length, 2);
-      await page
-        .getByLabel(/, back$/)
-        .last()
-        .click();
       await page.getByTestId('day-structure').waitFor();
-      assert.equal(await page.getByTestId('placeholder-DayWorkoutNew').count(), 0);
 
       // Detail: the clip plays, the speed pill sets its rate and the stored speed.
       await page.getByTestId('exercise-row-1').click();

@@ -243,3 +243,43 @@ describe('workout history database', () => {
     );
   });
 });
+
+describe('the record check before a save', () => {
+  // A bad record is refused whole: no history row, no daily row, no belt-day row.
+  test.each([
+    ['a missing duration', { duration: undefined }],
+    ['a fractional duration', { duration: 12.5 }],
+    ['a negative duration', { duration: -1 }],
+    ['a belt above 9', { beltId: 10 }],
+    ['a day 0', { dayIndex: 0 }],
+    ['a day 31', { dayIndex: 31 }],
+    ['a percent above 100', { percent: 101 }],
+    ['calories as text', { calories: '80' }],
+    ['no exercise count', { totalExercises: NaN }],
+  ])('%s is refused and leaves all three tables empty', async (_name, over) => {
+    saveWorkoutHistory(record(over as Partial<WorkoutHistoryRecord>));
+    const counts = await rows(
+      `SELECT (SELECT COUNT(*) FROM WORKOUT_HISTORY) AS h, (SELECT COUNT(*) FROM DAILY_SUMMARY) AS d,
+              (SELECT COUNT(*) FROM BELT_PROGRESS) AS b`,
+    );
+    expect(counts).toEqual([{ h: 0, d: 0, b: 0 }]);
+    expect(console.log).toHaveBeenCalledWith(
+      'WorkoutHistoryDB:',
+      'saveWorkoutHistory refused a bad record',
+      expect.anything(),
+    );
+  });
+
+  it('a program that is no belt writes its history and daily rows but no belt-day row', async () => {
+    saveWorkoutHistory(record({ beltId: 3, dayIndex: 1 }), { beltDay: false });
+    saveWorkoutHistory(record({ beltId: 0, dayIndex: 30 }));
+    expect(await rows('SELECT BELT_ID, DAY_INDEX FROM WORKOUT_HISTORY ORDER BY ID')).toEqual([
+      { BELT_ID: 3, DAY_INDEX: 1 },
+      { BELT_ID: 0, DAY_INDEX: 30 },
+    ]);
+    expect(await rows('SELECT SESSIONS FROM DAILY_SUMMARY')).toEqual([{ SESSIONS: 2 }]);
+    expect(await rows('SELECT BELT_ID, DAY_INDEX FROM BELT_PROGRESS')).toEqual([
+      { BELT_ID: 0, DAY_INDEX: 30 },
+    ]);
+  });
+});

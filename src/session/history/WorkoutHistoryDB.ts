@@ -226,9 +226,38 @@ function upsertBeltProgress(
   );
 }
 
-export function saveWorkoutHistory(record: WorkoutHistoryRecord): void {
+const wholeIn = (value: unknown, low: number, high: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
+
+/** Whether a record may be saved: whole numbers, each in its range. */
+export function isSavableRecord(record: unknown): record is WorkoutHistoryRecord {
+  if (typeof record !== 'object' || record === null) return false;
+  const r = record as Record<string, unknown>;
+  return (
+    wholeIn(r.beltId, 0, 9) &&
+    wholeIn(r.dayIndex, 1, 30) &&
+    wholeIn(r.percent, 0, 100) &&
+    wholeIn(r.duration, 0, 86400) &&
+    wholeIn(r.calories, 0, 100000) &&
+    wholeIn(r.totalExercises, 0, 1000)
+  );
+}
+
+/**
+ * Saves one finished workout. A record that fails its check is refused before the transaction
+ * opens, so the three tables never disagree about it. `beltDay: false` leaves the belt-day
+ * table alone (a program that is no belt).
+ */
+export function saveWorkoutHistory(
+  record: WorkoutHistoryRecord,
+  { beltDay = true }: { beltDay?: boolean } = {},
+): void {
   const db = GLOBAL.DB_CONNECTION;
   if (!db) return;
+  if (!isSavableRecord(record)) {
+    log('saveWorkoutHistory refused a bad record', record);
+    return;
+  }
   try {
     const { completedAt, createdDate } = getLocalDateTime();
     db.transaction((tx) => {
@@ -251,7 +280,7 @@ export function saveWorkoutHistory(record: WorkoutHistoryRecord): void {
         },
       );
       upsertDailySummary(tx, record, createdDate);
-      upsertBeltProgress(tx, record, completedAt);
+      if (beltDay) upsertBeltProgress(tx, record, completedAt);
     });
   } catch (e) {
     log('saveWorkoutHistory error', e);

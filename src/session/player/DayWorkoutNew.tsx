@@ -1,6 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { Component } from 'react';
+import { Dimensions, type EmitterSubscription } from 'react-native';
 
-import { KitButton, KitText } from '../../shell/kit';
+import { hasDynamicIsland } from '../../platform/device';
+import { holdAwake, releaseAwake } from '../../platform/keepAwake';
+import { showStatusBar } from '../../platform/statusBar';
+import { addDebugEntries } from '../../shell/debug';
+import { isTabletWindow } from '../../shell/layout';
+import { PlayerEngine, type PlayerPorts, type PlayerState } from './engine';
+import { appPorts } from './ports';
+import { LandscapeView, PortraitView, type PlayerLayout } from './views';
 
 export interface DayWorkoutNewProps {
   /** The day, from 1. */
@@ -10,25 +18,111 @@ export interface DayWorkoutNewProps {
   onClose: () => void;
   /** The day is done. */
   onNext: () => void;
+  /** Replaces the app's services (tests). */
+  ports?: PlayerPorts;
 }
 
-/** Stands in for the workout player until it is built: leave, or finish the day at once. */
-export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkoutNewProps) {
-  return (
-    <View style={styles.screen} testID="placeholder-DayWorkoutNew">
-      <KitText>{dayName}</KitText>
-      <KitText kitType="secondary1 hintColor">{`#${dayIndex}`}</KitText>
-      <KitButton onPress={onClose} style={styles.button} testID="player-close">
-        Close
-      </KitButton>
-      <KitButton onPress={onNext} style={styles.button} testID="player-next">
-        Finish day
-      </KitButton>
-    </View>
-  );
+interface State {
+  snap: PlayerState;
+  deltaFrameXs: number;
+  deltaSkip: number;
+  isIpad: boolean;
+  window: { width: number; height: number };
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  button: { marginTop: 16, borderWidth: 1, borderRadius: 30, minWidth: 180 },
-});
+// The browser tests read the running player through the debug registry.
+let shownEngine: PlayerEngine | null = null;
+addDebugEntries({ player: () => shownEngine });
+
+/** The offsets the device class gives the title and the landscape controls. */
+export function deviceOffsets(
+  window: { width: number; height: number },
+  island: boolean,
+): { deltaFrameXs: number; deltaSkip: number; isIpad: boolean } {
+  const r = window.height / window.width;
+  const tablet = isTabletWindow(window);
+  let deltaFrameXs = r > 2 || tablet ? 35 : 5;
+  let deltaSkip = r > 2 ? 10 : 0;
+  if (island) {
+    deltaFrameXs = 51;
+    deltaSkip = 10;
+  }
+  return { deltaFrameXs, deltaSkip, isIpad: tablet };
+}
+
+/** The workout player: leads one day of the shared plan from its first exercise to its last. */
+export class DayWorkoutNew extends Component<DayWorkoutNewProps, State> {
+  private readonly engine: PlayerEngine;
+  private unsubscribe: (() => void) | null = null;
+  private dimensions: EmitterSubscription | null = null;
+  private readonly awakeTag: string;
+
+  constructor(props: DayWorkoutNewProps) {
+    super(props);
+    this.engine = new PlayerEngine(
+      {
+        dayIndex: props.dayIndex,
+        dayName: props.dayName,
+        onClose: props.onClose,
+        onNext: props.onNext,
+      },
+      props.ports ?? appPorts(),
+    );
+    this.awakeTag = `player-${this.engine.session}`;
+    this.state = {
+      snap: this.engine.snapshot(),
+      deltaFrameXs: 5,
+      deltaSkip: 0,
+      isIpad: false,
+      window: Dimensions.get('window'),
+    };
+  }
+
+  componentDidMount(): void {
+    this.unsubscribe = this.engine.subscribe(() => this.setState({ snap: this.engine.snapshot() }));
+    this.dimensions = Dimensions.addEventListener('change', ({ window }) =>
+      this.setState({ window }),
+    );
+    this.engine.init();
+    this.engine.show();
+    shownEngine = this.engine;
+    holdAwake(this.awakeTag);
+    try {
+      showStatusBar();
+    } catch {
+      // the status bar is not ours to insist on
+    }
+    let island = false;
+    try {
+      island = hasDynamicIsland();
+    } catch {
+      island = false;
+    }
+    this.setState({ ...deviceOffsets(Dimensions.get('window'), island) });
+  }
+
+  componentWillUnmount(): void {
+    this.unsubscribe?.();
+    this.dimensions?.remove();
+    this.engine.dispose();
+    if (shownEngine === this.engine) shownEngine = null;
+    releaseAwake(this.awakeTag);
+  }
+
+  render() {
+    const { snap, window } = this.state;
+    const layout: PlayerLayout = {
+      W: window.width,
+      H: window.height,
+      tablet: isTabletWindow(window),
+      deltaFrameXs: this.state.deltaFrameXs,
+      deltaSkip: this.state.deltaSkip,
+      isIpad: this.state.isIpad,
+    };
+    return snap.TYPE_PHONE === 1 ? (
+      <LandscapeView snap={snap} engine={this.engine} layout={layout} />
+    ) : (
+      <PortraitView snap={snap} engine={this.engine} layout={layout} />
+    );
+  }
+}
