@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo/ios',
   cacheDirectory: '<rootDir>/.cache/jest',
+  // A clean checkout transforms every module on first use, which can take a screen test past
+  // Jest's 5 s default on a busy machine.
+  testTimeout: 30_000,
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.ts'],

@@ -12,7 +12,8 @@ const root = path.join(__dirname, '../..');
 const eslint = new ESLint({
   cwd: root,
   overrideConfigFile: true,
-  overrideConfig: require('../../eslint.config.js'),
+  // The cases are files that do not exist; the cycle rule only works on files on disk.
+  overrideConfig: [...require('../../eslint.config.js'), { rules: { 'import/no-cycle': 'off' } }],
 });
 
 async function ruleIds(file: string, code: string): Promise<string[]> {
