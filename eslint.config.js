@@ -11,7 +11,16 @@ const ABOVE = {
   shell: ['app', 'catalogue', 'settings', 'onboarding', 'session'],
   content: ['app', 'catalogue', 'settings', 'onboarding', 'session', 'shell', 'strings'],
   strings: ['app', 'catalogue', 'settings', 'onboarding', 'session', 'shell', 'content'],
-  platform: ['app', 'catalogue', 'settings', 'onboarding', 'session', 'shell', 'content', 'strings'],
+  platform: [
+    'app',
+    'catalogue',
+    'settings',
+    'onboarding',
+    'session',
+    'shell',
+    'content',
+    'strings',
+  ],
 };
 const LAYER_ZONES = Object.entries(ABOVE).map(([folder, above]) => ({
   target: `./src/${folder}`,

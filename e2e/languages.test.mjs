@@ -31,7 +31,7 @@ const TABS = ['dvn_tab_programs', 'tabs_exercises', 'tab_profile', 'main_page_ap
 function table(code) {
   const source = readFileSync(new URL(`../src/strings/${code}.ts`, import.meta.url), 'utf8');
   const texts = {};
-  for (const [, key, q, text] of source.matchAll(/^\s+(\w+): (['"])((?:\\.|(?!\2).)*)\2,?$/gm))
+  for (const [, key, , text] of source.matchAll(/^\s+(\w+): (['"])((?:\\.|(?!\2).)*)\2,?$/gm))
     texts[key] = text.replace(/\\(.)/g, '$1');
   return texts;
 }

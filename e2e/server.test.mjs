@@ -1,6 +1,7 @@
 // The static server behind `npm start`: what it answers while no build is there, on a busy
 // port, and that aborted downloads release their files.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';

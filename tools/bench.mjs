@@ -7,10 +7,12 @@ import { gzipSync } from 'node:zlib';
 
 import { launch } from '../e2e/browser.mjs';
 import { benchCatalogue } from './bench-catalogue.mjs';
+import { benchPlayer } from './bench-player.mjs';
+import { benchResults } from './bench-results.mjs';
 import { serve } from './serve.mjs';
 
-// Its own export, so a running `npm start` keeps serving dist/web.
-const DIR = 'build/bench-web';
+// Its own export, so a running `npm start` keeps serving dist/web (BENCH_DIR: another export).
+const DIR = process.env.BENCH_DIR ?? 'build/bench-web';
 if (!process.argv.includes('--no-build')) {
   const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIR], {
     stdio: 'inherit',
@@ -27,14 +29,29 @@ const gzip = readdirSync(jsDir)
   .filter((f) => f.endsWith('.js'))
   .reduce((n, f) => n + gzipSync(readFileSync(join(jsDir, f))).length, 0);
 report('web JavaScript, gzipped', (gzip / 1024).toFixed(0), 'KiB');
+// What start-up itself loads: the scripts index.html names, not the chunks loaded on demand.
+const startupScripts = [
+  ...readFileSync(join(DIR, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
+].map((m) => join(DIR, m[1].replace(/^\//, '')));
+const startupGzip = startupScripts.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
+report(
+  'start-up JavaScript, gzipped (without lazy chunks)',
+  (startupGzip / 1024).toFixed(0),
+  'KiB',
+);
 
 const server = await serve({ dir: DIR, port: 0 });
 const url = `http://127.0.0.1:${server.address().port}`;
 const browser = await launch();
 const page = browser.context.pages()[0] ?? (await browser.context.newPage());
 
-// The moment the start-up screen first shows the app name.
+// The moment the start-up screen first shows the app name, and the browser's first paint of
+// text or picture.
 await browser.context.addInitScript(() => {
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === 'first-contentful-paint') globalThis.__firstText = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
   new MutationObserver((_m, observer) => {
     if (document.body?.innerText.includes('Dovrin')) {
       globalThis.__splashDrawn = performance.now();
@@ -58,6 +75,12 @@ report(
 );
 await page.waitForFunction(() => globalThis.dovrinDebug?.GLOBAL.DB_CONNECTION !== undefined);
 report('database open (first launch, copy of the shipped file)', dbOpenMs, 'ms');
+await page.waitForFunction(() => globalThis.__firstText !== undefined);
+report(
+  'first drawn text (first contentful paint, first launch)',
+  (await page.evaluate(() => globalThis.__firstText)).toFixed(0),
+  'ms',
+);
 
 // Five years of daily training, written straight into the history tables.
 await page.evaluate(
@@ -123,6 +146,36 @@ report('database open (later launch, installed copy)', dbOpenMs, 'ms');
 for (const [name, ms] of Object.entries(await benchCatalogue(page))) {
   report(name, ms.toFixed(0), 'ms');
 }
+// The profile over five years of daily history (seeded where fewer rows are there).
+for (const [name, ms] of Object.entries(await benchResults(page))) {
+  report(name, Number(ms).toFixed(0), 'ms');
+}
+// A minute of a running workout.
+for (const [name, value] of Object.entries(await benchPlayer(page))) report(name, value, '');
+
+// A later launch in a new tab of the same browser: the bytes that come over the network (cached
+// assets come from the cache) until the database is open and the page has gone quiet.
+// The first tab closes first: it owns the database while it is open.
+await page.close();
+const later = await browser.context.newPage();
+const cdp = await later.context().newCDPSession(later);
+await cdp.send('Network.enable');
+let transferred = 0;
+cdp.on('Network.loadingFinished', (e) => (transferred += e.encodedDataLength));
+await later.goto(url);
+await later.waitForFunction(() => globalThis.dovrinDebug?.GLOBAL.DB_CONNECTION !== undefined);
+await later.waitForLoadState('networkidle');
+report(
+  'bytes transferred (later launch, goal under 100 KB)',
+  (transferred / 1024).toFixed(1),
+  'KiB',
+);
+await later.waitForFunction(() => globalThis.__firstText !== undefined);
+report(
+  'first drawn text (first contentful paint, later launch)',
+  (await later.evaluate(() => globalThis.__firstText)).toFixed(0),
+  'ms',
+);
 
 await browser.close();
 server.close();

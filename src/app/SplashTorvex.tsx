@@ -1,6 +1,8 @@
 import { Component } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { SHIPPED_DATABASE } from '../content/shippedDatabase';
+import { showAlert } from '../platform/dialog';
 import { openDatabase } from '../platform/sqlite';
 import { hideLaunchScreen } from '../platform/launchScreen';
 import { hideStatusBar } from '../platform/statusBar';
@@ -11,6 +13,7 @@ import { KitText } from '../shell/kit';
 import { isTabletWindow } from '../shell/layout';
 import { LoadingDots } from '../shell/LoadingDots';
 import { LOGO } from '../shell/images';
+import { load_all_exercises } from '../shell/loadAllExercises';
 import type { RootStackParamList, ScreenProps } from '../shell/routes';
 import {
   ageFromStored,
@@ -135,11 +138,20 @@ export class SplashTorvex extends Component<Props, { progress: number }> {
           GLOBAL.DB_CONNECTION = db;
           console.log('......... Connect DB OK......', `${Date.now() - started} ms`);
           createTables();
+          // Past the deadline the main page was built without texts: load them now.
+          if (this.moved) load_all_exercises();
           resolve();
         },
         (error) => {
           console.log('error: ', error);
           resolve();
+        },
+        {
+          // A later launch whose copy has this content version need not load the shipped file.
+          shipped: SHIPPED_DATABASE,
+          // Another tab of the web build owns the file; this one opens it once that tab closes.
+          whileHeldElsewhere: () =>
+            showAlert('Dovrin is open in another tab. Close it to continue here.'),
         },
       );
     });

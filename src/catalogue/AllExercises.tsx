@@ -17,7 +17,7 @@ import { KitText } from '../shell/kit';
 import { FontSizes, isTabletNow } from '../shell/layout';
 import type { ExercisesStackParamList, ScreenProps } from '../shell/routes';
 import { exerciseRowPicture } from './catalogueLogic';
-import { selectRows } from '../shell/loadAllExercises';
+import { onExerciseTextsLoaded, selectRows } from '../shell/loadAllExercises';
 import { libraryStatement, type ExerciseTextRow } from '../content';
 import { LEVEL_BADGES, byLevel, libraryRows, partitionLibrary } from './libraryRows';
 import { mayNavigate } from '../shell/navigationGuard';
@@ -49,8 +49,16 @@ export class AllExercises extends Component<Props, State> {
     hardRestData: [],
   };
 
+  // A database that opened late: read the rows again once it is there.
+  private stopListening?: () => void;
+
   componentDidMount(): void {
     this.searchExercises();
+    this.stopListening = onExerciseTextsLoaded(() => this.searchExercises());
+  }
+
+  componentWillUnmount(): void {
+    this.stopListening?.();
   }
 
   searchExercises(): void {

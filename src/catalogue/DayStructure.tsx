@@ -21,6 +21,7 @@ import type { HomeStackParamList, ScreenProps } from '../shell/routes';
 import { exerciseRowPicture } from './catalogueLogic';
 import { type ExerciseTextRow } from '../content';
 import { dayRows, rowSeconds } from './dayRules';
+import { onExerciseTextsLoaded } from '../shell/loadAllExercises';
 import { mayNavigate } from '../shell/navigationGuard';
 import { WindowSizeContext } from '../shell/WindowSize';
 
@@ -37,11 +38,18 @@ export class DayStructure extends Component<Props, State> {
   static contextType = WindowSizeContext;
   state: State = { data: [], isModalVisible: false };
 
+  // A database that opened late brings the texts after this screen was drawn.
+  private stopListening?: () => void;
+
   componentDidMount(): void {
     this.setState({ data: dayRows(this.props.route.params.index) });
+    this.stopListening = onExerciseTextsLoaded(() =>
+      this.setState({ data: dayRows(this.props.route.params.index) }),
+    );
   }
 
   componentWillUnmount(): void {
+    this.stopListening?.();
     this.props.route.params.onGoBack?.();
   }
 

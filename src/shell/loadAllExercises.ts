@@ -60,6 +60,20 @@ export function selectRows(
   }
 }
 
+const textListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` each time a load of the exercise texts has filled `ALL_EXERCISES_DATABASE`,
+ * so that screens drawn before the database opened can read their rows again. Returns the
+ * unsubscribe function.
+ */
+export function onExerciseTextsLoaded(listener: () => void): () => void {
+  textListeners.add(listener);
+  return () => {
+    textListeners.delete(listener);
+  };
+}
+
 /** Replaces `ALL_EXERCISES_DATABASE` with an empty map and fills it in the current language. */
 export function load_all_exercises(): void {
   GLOBAL.ALL_EXERCISES_DATABASE = {};
@@ -74,6 +88,13 @@ export function load_all_exercises(): void {
       if (row) map[row.NAME_EN] = row;
     }
     console.log('ALL_EXERCISES_DATABASE size ' + rows.length);
+    for (const listener of [...textListeners]) {
+      try {
+        listener();
+      } catch (e) {
+        console.error('exercise texts listener error:', e);
+      }
+    }
   });
 }
 

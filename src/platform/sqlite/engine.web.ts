@@ -3,6 +3,7 @@ import initSqlJs from 'sql.js/dist/sql-wasm-browser.js';
 
 import { createIndexedDbStore } from './idbStore';
 import { createSqlJsEngine } from './sqlJsEngine';
+import { ownDatabase } from './tabLock';
 import type { DatabaseAsset } from './types';
 
 async function readAsset(asset: DatabaseAsset): Promise<Uint8Array> {
@@ -20,4 +21,5 @@ export const engine = createSqlJsEngine(
   },
   createIndexedDbStore(),
   readAsset,
+  (name, waiting) => ownDatabase(name, waiting),
 );

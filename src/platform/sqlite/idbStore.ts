@@ -11,11 +11,13 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 }
 
 /** Database files of the web build, kept in IndexedDB. */
-export function createIndexedDbStore(factory: IDBFactory = indexedDB): ByteStore {
+export function createIndexedDbStore(factory?: IDBFactory): ByteStore {
   let opened: Promise<IDBDatabase> | undefined;
+  // Read at first use: some browsers (private windows, blocked storage) have no IndexedDB, or
+  // one that throws on open; both surface as a failed load.
   const open = () =>
     (opened ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const req = factory.open(DB_NAME, 1);
+      const req = (factory ?? globalThis.indexedDB).open(DB_NAME, 1);
       req.onupgradeneeded = () => req.result.createObjectStore(STORE);
       req.onsuccess = () => resolve(req.result);
       req.onerror = () => reject(req.error);

@@ -50,28 +50,79 @@ class SqlJsConnection implements Connection {
   }
 }
 
+/** Where a damaged installed copy's bytes are kept, for a later look. */
+export function damagedKey(name: string): string {
+  return `${name}.damaged`;
+}
+
 /** SQLite compiled to WebAssembly, with installed files kept in a byte store. */
 export function createSqlJsEngine(
   loadSqlJs: () => Promise<SqlJsStatic>,
   store: ByteStore,
   readAsset: (asset: DatabaseAsset) => Promise<Uint8Array>,
+  /** Resolves once this process may own the file `name` (see tabLock.ts). */
+  own?: (name: string, waiting: () => void) => Promise<void>,
 ): Engine {
   let sqlJs: Promise<SqlJsStatic> | undefined;
   const sql = () => (sqlJs ??= loadSqlJs());
+  // The bytes each installed copy was opened from, to set them aside unchanged when damaged.
+  const loaded = new Map<string, Uint8Array>();
+
+  async function install(name: string, asset: DatabaseAsset): Promise<SqlJsConnection> {
+    const SQL = await sql();
+    const db = new SQL.Database(await readAsset(asset));
+    // Reading the file back fails on one that is no database: that open fails.
+    const bytes = db.export();
+    // A store that cannot take the file now still leaves a working session; later writes retry.
+    await store
+      .save(name, bytes)
+      .catch((e: unknown) => console.warn('sqlite install: not kept:', e));
+    return new SqlJsConnection(db, (b) => store.save(name, b));
+  }
 
   return {
-    async openInstalled(name, asset) {
+    async openInstalled(name, asset, options) {
+      // Read only once owned: the previous owner's last writes are in the store by then.
+      await own?.(name, options?.whileHeldElsewhere ?? (() => undefined)).catch((e: unknown) =>
+        console.warn('sqlite: could not take the database for this tab:', e),
+      );
       const SQL = await sql();
-      const stored = await store.load(name);
-      const created = stored === undefined;
-      const db = new SQL.Database(stored ?? (await readAsset(asset)));
-      const connection = new SqlJsConnection(db, (bytes) => store.save(name, bytes));
-      if (created) await connection.persist();
-      return { connection, created };
+      let stored: Uint8Array | undefined;
+      try {
+        stored = await store.load(name);
+      } catch (e) {
+        console.warn(
+          'sqlite: installed files cannot be read; this session keeps its data in memory only:',
+          e,
+        );
+        return {
+          connection: new SqlJsConnection(new SQL.Database(await readAsset(asset))),
+          created: true,
+        };
+      }
+      if (stored === undefined) return { connection: await install(name, asset), created: true };
+      loaded.set(name, stored);
+      const connection = new SqlJsConnection(new SQL.Database(stored), (bytes) =>
+        store.save(name, bytes),
+      );
+      return { connection, created: false };
     },
     async openShipped(_name, asset) {
       const SQL = await sql();
       return new SqlJsConnection(new SQL.Database(await readAsset(asset)));
+    },
+    async reinstall(name, asset) {
+      const damaged = loaded.get(name) ?? (await store.load(name).catch(() => undefined));
+      let keptAs: string | undefined;
+      if (damaged) {
+        // Only the latest damaged copy is kept: what an earlier one held was carried over then.
+        await store.save(damagedKey(name), damaged).then(
+          () => (keptAs = damagedKey(name)),
+          (e: unknown) => console.warn('sqlite: the damaged copy could not be kept:', e),
+        );
+      }
+      loaded.delete(name);
+      return { connection: await install(name, asset), ...(keptAs ? { keptAs } : {}) };
     },
   };
 }

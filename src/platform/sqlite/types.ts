@@ -65,12 +65,45 @@ export interface Connection {
  */
 export type DatabaseAsset = number | string | Uint8Array;
 
+/**
+ * What the app bundle knows of its shipped file without reading it: its content version and
+ * the row count of each of its tables.
+ */
+export interface ShippedContent {
+  version: number;
+  rows: Record<string, number>;
+}
+
+export interface OpenOptions {
+  /** What the bundle knows of the shipped file: spares reading it when it matches. */
+  shipped?: ShippedContent;
+  /**
+   * Called when another tab of the app owns the database; the open then waits until that tab
+   * has let go, and the caller should tell the user why nothing loads.
+   */
+  whileHeldElsewhere?: () => void;
+}
+
 export interface Engine {
-  /** Opens the installed copy of `name`, creating it from the shipped file when absent. */
+  /**
+   * Opens the installed copy of `name`, creating it from the shipped file when absent. Where
+   * installed files cannot be kept at all, opens a copy of the shipped file for this session
+   * (reported as created).
+   */
   openInstalled(
     name: string,
     asset: DatabaseAsset,
+    options?: OpenOptions,
   ): Promise<{ connection: Connection; created: boolean }>;
   /** Opens the shipped file itself, read only, to compare it with the installed copy. */
   openShipped(name: string, asset: DatabaseAsset): Promise<Connection>;
+  /**
+   * Keeps the installed copy's bytes under another name where it can (`keptAs`), then replaces
+   * the installed copy with a fresh one from the shipped file. A connection opened on the old
+   * copy stays readable.
+   */
+  reinstall(
+    name: string,
+    asset: DatabaseAsset,
+  ): Promise<{ connection: Connection; keptAs?: string }>;
 }
