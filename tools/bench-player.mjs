@@ -15,7 +15,8 @@ export async function benchPlayer(page) {
     localStorage.setItem('FINISH_BOARD', '"YES"');
     localStorage.setItem('LANGUAGE', '"en"');
   });
-  await page.reload();
+  // The main page, wherever the page stood before.
+  await page.goto(new URL('/programs', page.url()).href);
   await page.getByTestId('program-card-belt-1').click({ timeout: 30_000 });
   await page.getByTestId('category-structure').waitFor();
   await page.waitForTimeout(700); // past the double-tap guard
