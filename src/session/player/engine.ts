@@ -6,6 +6,7 @@
  * same phase end on every later tick.
  */
 import type { ExerciseRecord, ExerciseTextRow, StructurePlanRecord } from '../../content';
+import { createStructurePlan } from '../../content/StructurePlan';
 import type { SoundSource, SoundTrack } from '../../platform/sound';
 import type { SpeechEngine } from '../../platform/speech';
 import { GLOBAL, toInt, type ProgressSummary } from '../../shell/global';
@@ -134,19 +135,7 @@ function planOf(): StructurePlanRecord {
   const plan = GLOBAL.STRUCTURE_PLAN;
   if (plan) return plan;
   // No plan was loaded: an empty one, so the day ends at once.
-  return (GLOBAL.STRUCTURE_PLAN = {
-    exerciseArray: [],
-    sizeArray: [],
-    timeTotalArray: [],
-    timePlay_exercise: 45,
-    timePlay_warm_up: 25,
-    timeRest_exercise: 30,
-    timeRest_warm_up: 15,
-    warm_up_count: 4,
-    start_counting: 15,
-    timePlay: 0,
-    rest_time: 0,
-  });
+  return (GLOBAL.STRUCTURE_PLAN = createStructurePlan());
 }
 
 /** The catalogue record and text row of position `p` of day `d`; either may be missing. */
