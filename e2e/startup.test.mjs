@@ -43,7 +43,7 @@ test('a finished onboarding lands on the tabs, and each tab switch logs its scre
     await page.getByRole('tab', { name: 'Exercises' }).click();
     await page.getByTestId('all-exercises').waitFor();
     await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByTestId('profile-chart').waitFor();
+    await page.getByTestId('profile').waitFor();
     await page.getByRole('tab', { name: 'Programs' }).click();
     await page.getByTestId('main-workout').waitFor();
     await app.screenshot('tabs');
