@@ -80,7 +80,8 @@ export function nextSummary(summary: ProgressSummary, end: ExerciseEnd): Progres
     const advanced = newBelt !== currentBelt || next.current_day !== currentDay;
     if (advanced || day >= currentDay) next.current_percent = 0;
   } else if (belt === currentBelt && day === currentDay) {
-    next.current_percent = percent;
+    // Kept in the form it was handed over: the running value comes as its text, the cap as 99.
+    next.current_percent = String(percent) === end.percent ? end.percent : percent;
   }
   return next;
 }
