@@ -108,6 +108,11 @@ function wholeOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;
 }
 
+/** The time a record is scheduled at: a missing or unreadable hour is 8, a minute 0. */
+export function reminderTime(reminder: Partial<Reminder>): { hour: number; minute: number } {
+  return { hour: wholeOr(reminder.hour, 8), minute: wholeOr(reminder.minute, 0) };
+}
+
 /** The weekdays a record asks for, in its stored order; repeats and non-days dropped. */
 function reminderDays(reminder: Partial<Reminder>): number[] {
   if (reminder.mode === 'everyday') return ALL_DAYS;
@@ -136,8 +141,7 @@ async function runSchedule(list: unknown): Promise<void> {
   const now = new Date();
   for (const entry of list as Partial<Reminder>[]) {
     if (!entry || typeof entry !== 'object' || entry.enabled !== true) continue;
-    const hour = wholeOr(entry.hour, 8);
-    const minute = wholeOr(entry.minute, 0);
+    const { hour, minute } = reminderTime(entry);
     for (const day of reminderDays(entry)) {
       const id = `reminder-${String(entry.id)}-${day}`;
       try {

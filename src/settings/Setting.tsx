@@ -37,13 +37,13 @@ import {
   MUSIC_ITEMS,
   ageEdit,
   editorFieldsOf,
-  formatTime,
   getReminderDaysText,
   languageRowText,
   musicRowText,
   newEditorFields,
   previewFileOf,
   reminderRowText,
+  reminderTimeText,
   remindersFromStored,
   savedReminderList,
   toggleDay,
@@ -444,7 +444,7 @@ export class Setting extends Component<object, SettingState> {
                       style={styles.reminderTouch}
                       onPress={() => this.openEditReminder(i)}
                     >
-                      <Text style={styles.reminderTime}>{formatTime(r.hour, r.minute)}</Text>
+                      <Text style={styles.reminderTime}>{reminderTimeText(r)}</Text>
                       <Text style={styles.reminderDays}>{getReminderDaysText(r)}</Text>
                     </TouchableOpacity>
                     <TouchableOpacity

@@ -1,5 +1,13 @@
 import type { Reminder } from '../session/reminders';
-import { languageRowText, musicRowText, previewFileOf, reminderRowText } from './settingsLogic';
+import {
+  editorFieldsOf,
+  languageRowText,
+  musicRowText,
+  newEditorFields,
+  previewFileOf,
+  reminderRowText,
+  savedReminderList,
+} from './settingsLogic';
 
 const r = (hour: number, minute: number, enabled = true): Reminder => ({
   id: hour * 100 + minute,
@@ -37,5 +45,32 @@ describe('row values', () => {
   ])('music %j shows %j and previews %s', (value, label, file) => {
     expect(musicRowText(value)).toBe(label);
     expect(previewFileOf(value)).toBe(file);
+  });
+});
+
+describe('damaged stored reminders', () => {
+  // Stored by hand or by an older build: the screen shows and sorts them at the time the
+  // scheduler gives them (hour 8, minute 0 for what it cannot read).
+  const damaged = (fields: object) =>
+    ({ id: 1, enabled: true, mode: 'everyday', ...fields }) as Reminder;
+
+  it.each([
+    ['no hour or minute', {}, '08:00', 8, 0],
+    ['hour as text', { hour: '7', minute: 30 }, '08:30', 8, 30],
+    ['minute null', { hour: 6, minute: null }, '06:00', 6, 0],
+  ])('%s: shows and edits the time it is scheduled at', (_n, fields, text, hour, minute) => {
+    const list = [damaged(fields)];
+    expect(reminderRowText(list)).toBe(text);
+    expect(editorFieldsOf(list, 0)).toMatchObject({ edit_hour: hour, edit_minute: minute });
+  });
+
+  it('sorts a record without a time at 08:00', () => {
+    const list = [damaged({ id: 1 }), r(9, 0), r(7, 0)];
+    const saved = savedReminderList(
+      list,
+      { ...newEditorFields(), edit_hour: 8, edit_minute: 5 },
+      5,
+    );
+    expect(saved.map((x) => x.id)).toEqual([700, 1, 5, 900]);
   });
 });

@@ -1,7 +1,7 @@
 /** What the settings screen computes, apart from drawing it. */
 import type { StringKey } from '../strings';
 import { t } from '../shell/i18n';
-import { ALL_DAYS, type Reminder } from '../session/reminders';
+import { ALL_DAYS, reminderTime, type Reminder } from '../session/reminders';
 import { MUSIC_CHOICES, musicFileOf } from '../session/player/media';
 
 export const LANGUAGE_ROW_NAMES: Readonly<Record<string, string>> = {
@@ -68,6 +68,12 @@ export function formatTime(hour: number, minute: number): string {
   return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
 }
 
+/** A record's time as the scheduler reads it, so a damaged record shows when it fires. */
+export function reminderTimeText(reminder: Reminder): string {
+  const { hour, minute } = reminderTime(reminder);
+  return formatTime(hour, minute);
+}
+
 export const DAY_KEYS: readonly StringKey[] = [
   'setting_reminder_sun',
   'setting_reminder_mon',
@@ -92,9 +98,7 @@ export function getReminderDaysText(reminder: Reminder): string {
 
 /** The "Workout Reminder" row's value: the enabled times in list order, or "OFF". */
 export function reminderRowText(reminders: readonly Reminder[]): string {
-  const times = reminders
-    .filter((r) => r && r.enabled === true)
-    .map((r) => formatTime(r.hour, r.minute));
+  const times = reminders.filter((r) => r && r.enabled === true).map(reminderTimeText);
   return times.length ? times.join(', ') : 'OFF';
 }
 
@@ -132,10 +136,11 @@ export function newEditorFields(): EditorFields {
 export function editorFieldsOf(reminders: readonly Reminder[], index: number): EditorFields {
   const r = reminders[index];
   if (index < 0 || !r) return newEditorFields();
+  const { hour, minute } = reminderTime(r);
   return {
     editing_index: index,
-    edit_hour: r.hour,
-    edit_minute: r.minute,
+    edit_hour: hour,
+    edit_minute: minute,
     edit_mode: r.mode,
     edit_days: Array.isArray(r.days) ? [...r.days] : [...ALL_DAYS],
     edit_enabled: r.enabled,
@@ -170,7 +175,8 @@ export function savedReminderList(
 }
 
 function minutesOf(r: Reminder): number {
-  return r.hour * 60 + r.minute;
+  const { hour, minute } = reminderTime(r);
+  return hour * 60 + minute;
 }
 
 /** One record with `enabled` changed, its other fields and their order kept. */
