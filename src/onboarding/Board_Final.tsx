@@ -66,9 +66,10 @@ function ReadyView({
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <LogoHeader onPress={onBack} />
         <KitText
+          testID="final-title"
           style={[
             styles.done,
-            { fontSize: tablet ? 34 : 24, marginBottom: tablet ? 10 : 5, marginHorizontal: 10 },
+            { fontSize: tablet ? 34 : 24, marginTop: tablet ? 10 : 5, marginHorizontal: 10 },
           ]}
         >
           {t('board_final_done')}

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
 import { clipRenders } from '../platform/video/testing';
@@ -74,6 +74,10 @@ async function flush() {
 }
 async function advance(ms: number) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+/** Goes back the way the system back gesture does, inside act like a press. */
+function goBack() {
+  act(() => navigationRef.goBack());
 }
 
 /** The route names of the onboarding stack, bottom first. */
@@ -249,17 +253,17 @@ describe('forward controls', () => {
     mountOnboarding('Board5_WorkoutHistory');
     await flush();
     await press('card-1');
-    navigationRef.goBack();
+    goBack();
     await flush();
     await press('card-2');
     expect(top()).toBe('Board_Final');
-    navigationRef.goBack();
+    goBack();
     await flush();
     expect([1, 2, 3, 4].map((i) => isChecked(`card-${i}`))).toEqual([false, true, false, false]);
     expect(onBoard('card-2-mark').children).not.toHaveLength(0);
     await press('card-2');
     expect(boardStack()).toEqual(['Board5_WorkoutHistory', 'Board_Final']);
-    navigationRef.goBack();
+    goBack();
     await flush();
     expect(isChecked('card-2')).toBe(false);
     expect(eventNames().filter((n) => !n.startsWith('Board'))).toEqual([]);
@@ -293,13 +297,19 @@ describe('final board', () => {
     await advance(100);
     expect(onBoard('final-ready')).toBeTruthy();
     expect(waits.running()).toEqual([]);
+    // The title sits 5 below the header on a phone, 10 in from each side.
+    expect(StyleSheet.flatten(onBoard('final-title').props.style)).toMatchObject({
+      fontSize: 24,
+      marginTop: 5,
+      marginHorizontal: 10,
+    });
 
     // Out during a new wait: the board goes away with no tick left behind.
-    navigationRef.goBack();
+    goBack();
     await flush();
     await press('board-next');
     await advance(500);
-    navigationRef.goBack();
+    goBack();
     // The closing transition keeps the board a little longer; 1.5 s in, before its wait ends.
     await advance(1000);
     expect(boardStack()).toEqual(['Board5_WorkoutHistory']);

@@ -24,7 +24,8 @@ const flush = () =>
     for (let i = 0; i < 10; i++) await Promise.resolve();
   });
 
-function renderPlayer(dayIndex = 1) {
+/** Mounts the player and lets its mount-time reads (music setting, voice) land inside act. */
+async function renderPlayer(dayIndex = 1) {
   const rec = recordingPorts();
   const onClose = jest.fn();
   const onNext = jest.fn();
@@ -37,6 +38,7 @@ function renderPlayer(dayIndex = 1) {
       ports={rec.ports}
     />,
   );
+  await flush();
   const tick = (ms: number) => act(() => rec.scheduler.advance(ms));
   return { rec, onClose, onNext, view, tick };
 }
@@ -52,7 +54,7 @@ beforeEach(async () => {
 describe('the player screen', () => {
   test('every icon control can be found by its label, and the controls act', async () => {
     planWithDay([1, 2, 40]);
-    const { rec, tick } = renderPlayer();
+    const { rec, tick } = await renderPlayer();
     for (const label of ['Music', 'Exit', 'Speed', 'Pause', 'Skip', 'Landscape Mode']) {
       expect(screen.getByLabelText(label)).toBeTruthy();
     }
@@ -77,7 +79,7 @@ describe('the player screen', () => {
 
   test('a rest shows the prepare text, the next title and the second view; details follow it', async () => {
     planWithDay([1, 2, 40]);
-    const { tick } = renderPlayer();
+    const { tick } = await renderPlayer();
     tick(15000 + 25000 + 500);
     expect(screen.getByTestId('player-prepare')).toHaveTextContent(
       'Rest time - Prepare for the next exercise',
@@ -102,6 +104,7 @@ describe('the player screen', () => {
         ports={ports.ports}
       />,
     );
+    await flush();
     fireEvent.press(screen.getByLabelText('Landscape Mode'));
     const frame = screen.getByTestId('player-landscape-frame');
     expect(frame.props.style).toMatchObject({ transform: [{ rotate: '90deg' }] });
@@ -112,20 +115,20 @@ describe('the player screen', () => {
     alert.mockRestore();
   });
 
-  test('the music hint shows until the summary holds 10 seconds', () => {
+  test('the music hint shows until the summary holds 10 seconds', async () => {
     planWithDay([1, 2]);
     GLOBAL.SUMARY = { ...newSummary(), duration: 9 };
-    const first = renderPlayer();
+    const first = await renderPlayer();
     expect(screen.getByTestId('player-music-hint')).toBeTruthy();
     first.view.unmount();
     GLOBAL.SUMARY = { ...newSummary(), duration: '10' };
-    renderPlayer();
+    await renderPlayer();
     expect(screen.queryByTestId('player-music-hint')).toBeNull();
   });
 
-  test('the screen stays awake while shown; going away stops the clock', () => {
+  test('the screen stays awake while shown; going away stops the clock', async () => {
     planWithDay([1, 2]);
-    const { rec, view } = renderPlayer();
+    const { rec, view } = await renderPlayer();
     expect(heldTags.size).toBe(1);
     expect(rec.scheduler.intervalsRunning()).toBe(1);
     view.unmount();
@@ -162,12 +165,12 @@ describe('the player screen', () => {
     expect(deviceOffsets(window, island)).toEqual(offsets);
   });
 
-  test('a tablet shows no landscape button', () => {
+  test('a tablet shows no landscape button', async () => {
     planWithDay([1, 2]);
     const get = jest
       .spyOn(Dimensions, 'get')
       .mockReturnValue({ width: 768, height: 1024, scale: 2, fontScale: 1 });
-    renderPlayer();
+    await renderPlayer();
     expect(screen.queryByLabelText('Landscape Mode')).toBeNull();
     get.mockRestore();
   });

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, PureComponent } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getOverallStats } from '../history/WorkoutHistoryDB';
@@ -47,6 +47,40 @@ const LINE = '#F0EDE6';
 /** "DD/MM" of a "YYYY-MM-DD" key. */
 const dayMonth = (date: string) => `${date.slice(8, 10)}/${date.slice(5, 7)}`;
 
+/** Whether two state values hold the same data: plain objects and lists compare field by field. */
+export function sameData(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  const keys = Object.keys(x);
+  return keys.length === Object.keys(y).length && keys.every((k) => k in y && sameData(x[k], y[k]));
+}
+
+interface WeekChartProps {
+  data: number[];
+  ticks: string[];
+  max: number;
+}
+
+/** The week's bars; drawn again only when the week itself changes, not with the totals. */
+class WeekChart extends PureComponent<WeekChartProps> {
+  render() {
+    const { data, ticks, max } = this.props;
+    return (
+      <View style={styles.chartPanel}>
+        <ChartShapes
+          shapes={profileChart(data, ticks, max, CHART_WIDTH)}
+          width={CHART_WIDTH}
+          height={200}
+          testID="profile-chart"
+        />
+      </View>
+    );
+  }
+}
+
 export class Profile extends Component<Props, State> {
   state: State = {
     badges: [],
@@ -79,7 +113,20 @@ export class Profile extends Component<Props, State> {
   }
 
   private apply(change: Partial<State>) {
-    if (this.mounted) this.setState(change as State);
+    if (!this.mounted) return;
+    // Most loads bring what is already shown (the first focus follows the mount's own load):
+    // keep the shown values then, so the screen and its chart are not drawn again for nothing.
+    // Compared against the pending state, so answers still apply in the order they arrive.
+    this.setState((prev) => {
+      const fresh: Record<string, unknown> = {};
+      let changed = false;
+      for (const [key, value] of Object.entries(change)) {
+        if (sameData(prev[key as keyof State], value)) continue;
+        fresh[key] = value;
+        changed = true;
+      }
+      return changed ? (fresh as unknown as State) : null;
+    });
   }
 
   loadAllData = () => {
@@ -131,16 +178,7 @@ export class Profile extends Component<Props, State> {
   renderBarChart() {
     const { chartData, chartTickValues, chartMaxCal } = this.state;
     if (chartData.length === 0) return null;
-    return (
-      <View style={styles.chartPanel}>
-        <ChartShapes
-          shapes={profileChart(chartData, chartTickValues, chartMaxCal, CHART_WIDTH)}
-          width={CHART_WIDTH}
-          height={200}
-          testID="profile-chart"
-        />
-      </View>
-    );
+    return <WeekChart data={chartData} ticks={chartTickValues} max={chartMaxCal} />;
   }
 
   private sectionTitle(key: StringKey) {

@@ -20,7 +20,8 @@ import { createTables, saveWorkoutHistory } from '../history/WorkoutHistoryDB';
 import { convert, DayCompleted } from './DayCompleted';
 import { localDateKey } from './dates';
 import { History } from './History';
-import { Profile } from './Profile';
+import * as charts from './charts';
+import { Profile, sameData } from './Profile';
 
 type AnyProps = any;
 
@@ -247,6 +248,61 @@ describe('profile', () => {
     expect(screen.getByTestId('profile-chart-bar-6')).toBeTruthy();
     expect(screen.getByTestId('profile-chart-value-6').props).toBeTruthy();
     expect(screen.queryByTestId('profile-chart-value-5')).toBeNull();
+  });
+
+  it('draws the chart once for the first show and its focus; a repeated load draws nothing', async () => {
+    const drawn = jest.spyOn(charts, 'profileChart');
+    GLOBAL.SUMARY = summary({ days: 1, duration: 480, exercises: 8 });
+    workout();
+    const p = props(undefined);
+    render(<Profile {...p} />);
+    // Navigation focuses a screen right after mounting it.
+    act(() => p.navigation.emit('focus'));
+    await settled();
+    expect(totals()).toEqual(['1', '64', '8m', '8']);
+    expect(drawn).toHaveBeenCalledTimes(1);
+
+    GLOBAL.SUMARY = summary({ days: 1, duration: 480, exercises: 8 });
+    act(() => p.navigation.emit('focus'));
+    await settled();
+    expect(drawn).toHaveBeenCalledTimes(1);
+    expect(text('profile-week-total')).toBe('64');
+
+    workout({ calories: 36 });
+    act(() => p.navigation.emit('focus'));
+    await settled();
+    expect(drawn).toHaveBeenCalledTimes(2);
+    expect(text('profile-week-total')).toBe('100');
+    expect(totals()).toEqual(['1', '100', '16m', '16']);
+  });
+
+  it('a focus whose summary and history answers land together ends on the history', async () => {
+    GLOBAL.SUMARY = summary({ days: 3, duration: 4500, exercises: 40 });
+    workout();
+    const p = props(undefined);
+    render(<Profile {...p} />);
+    await settled();
+    expect(totals()).toEqual(['1', '64', '8m', '8']);
+    await act(async () => {
+      p.navigation.emit('focus');
+      await query(GLOBAL.DB_CONNECTION!, 'SELECT 1');
+    });
+    expect(totals()).toEqual(['1', '64', '8m', '8']);
+  });
+
+  it.each<[string, unknown, unknown, boolean]>([
+    ['equal numbers', 3, 3, true],
+    ['NaN and NaN', NaN, NaN, true],
+    ['equal lists', [1, '2'], [1, '2'], true],
+    ['a longer list', [1, 2], [1, 2, 3], false],
+    ['nested equal records', { a: [{ b: 1 }] }, { a: [{ b: 1 }] }, true],
+    ['a record with a field more, even undefined', { a: 1 }, { a: 1, b: undefined }, false],
+    ['the same fields under other names', { a: undefined }, { b: undefined }, false],
+    ['a list and a record of its items', [1], { 0: 1 }, false],
+    ['none and an empty record', null, {}, false],
+    ['a number and its text', 1, '1', false],
+  ])('state values compare by their data: %s', (_name, a, b, same) => {
+    expect([sameData(a, b), sameData(b, a)]).toEqual([same, same]);
   });
 
   it('draws the week and its chart with the dates as day/month', async () => {
