@@ -29,3 +29,23 @@ export function query(db: Database, sql: string, params: (string | number | null
     );
   });
 }
+
+/**
+ * Fixes the clock at a local time for a test. Only the clock is faked: the database engine
+ * needs real timers.
+ */
+export function fixClockAt(localTime: string): void {
+  jest.useFakeTimers({
+    now: new Date(localTime),
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+    ],
+  });
+}

@@ -1,7 +1,7 @@
 import initSqlJs from 'sql.js';
 
 import type { Row } from '../../platform/sqlite';
-import { openTestDatabase, query } from '../../platform/sqlite/testing';
+import { fixClockAt, openTestDatabase, query } from '../../platform/sqlite/testing';
 import { GLOBAL, resetGlobal } from '../../shell/global';
 import {
   createTables,
@@ -17,22 +17,7 @@ import {
   type WorkoutHistoryRecord,
 } from './WorkoutHistoryDB';
 
-// Only the clock is faked: the database engine needs real timers.
-function at(localTime: string) {
-  jest.useFakeTimers({
-    now: new Date(localTime),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-    ],
-  });
-}
+const at = fixClockAt;
 
 const record = (over: Partial<WorkoutHistoryRecord> = {}): WorkoutHistoryRecord => ({
   beltId: 0,

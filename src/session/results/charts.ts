@@ -1,39 +1,12 @@
 /** Geometry of the two seven-day bar charts, as plain shapes the screens draw. */
+import type { ChartLineProps, ChartRectProps, ChartTextProps } from '../../platform/drawing';
 import { chartScale } from './profileStats';
 
+/** One piece of a chart: the drawing layer's own props, with a kind and a key. */
 export type ChartShape =
-  | {
-      kind: 'rect';
-      key: string;
-      x: number;
-      y: number;
-      width: number;
-      height: number;
-      radius: number;
-      color: string;
-    }
-  | {
-      kind: 'line';
-      key: string;
-      x1: number;
-      y1: number;
-      x2: number;
-      y2: number;
-      color: string;
-      width: number;
-    }
-  | {
-      kind: 'text';
-      key: string;
-      x: number;
-      y: number;
-      anchor: 'start' | 'middle' | 'end';
-      size: number;
-      color: string;
-      weight?: string;
-      fontFamily?: string;
-      text: string;
-    };
+  | ({ kind: 'rect'; key: string } & Omit<ChartRectProps, 'testID'>)
+  | ({ kind: 'line'; key: string } & ChartLineProps)
+  | ({ kind: 'text'; key: string; text: string } & Omit<ChartTextProps, 'children' | 'testID'>);
 
 const GREEN = '#2D7A3A';
 const GREY = '#8A8880';

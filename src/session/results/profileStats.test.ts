@@ -1,6 +1,6 @@
 import initSqlJs from 'sql.js';
 
-import { openTestDatabase, query } from '../../platform/sqlite/testing';
+import { fixClockAt, openTestDatabase, query } from '../../platform/sqlite/testing';
 import { GLOBAL, newSummary, resetGlobal, type ProgressSummary } from '../../shell/global';
 import { createTables } from '../history/WorkoutHistoryDB';
 import {
@@ -131,21 +131,7 @@ describe('weekly calories', () => {
     new Promise<{ error: unknown; week: WeeklyCalories | null }>((resolve) =>
       getWeeklyCalories((error, week) => resolve({ error, week })),
     );
-  // The database needs real timers; only the clock is fixed.
-  const at = (local: string) =>
-    jest.useFakeTimers({
-      now: new Date(local),
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-      ],
-    });
+  const at = fixClockAt;
 
   it('takes the local dates of today and six days before, across the spring clock change', async () => {
     // New York moved its clocks on 2024-03-10; 23:30 local is already the next day in UTC.
