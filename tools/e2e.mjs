@@ -9,7 +9,7 @@ import { serve } from './serve.mjs';
 const args = process.argv.slice(2);
 const at = args.indexOf('--dir');
 const dir = at >= 0 ? args[at + 1] : 'build/test-web';
-const files = args.filter((a, i) => a !== '--dir' && i !== at + 1);
+const files = args.filter((_, i) => at < 0 || (i !== at && i !== at + 1));
 
 if (!existsSync(join(dir, 'index.html'))) {
   const built = spawnSync('npm', ['run', 'build:test-web'], { stdio: 'inherit' });
