@@ -136,25 +136,30 @@ describe('start-up screen', () => {
     for (const [key, value] of corrupt) expect(await stored(key)).toBe(value);
   });
 
-  it.each(['[1,2', '"text"', '12', '[1,2]', 'null'])(
-    'keeps an unreadable summary %s aside once and starts from the new one',
-    async (text) => {
-      const fresh = JSON.stringify(newSummary());
-      await AsyncStorage.setItem('SUMARY', text);
-      mount();
-      await flush();
-      expect(GLOBAL.SUMARY).toEqual(newSummary());
-      expect(await stored('SUMARY')).toBe(fresh);
-      expect(await stored('SUMARY_UNREADABLE')).toBe(JSON.stringify(text));
-      // A second damaged value later does not overwrite the first backup.
-      await AsyncStorage.setItem('SUMARY', '{bad');
-      resetGlobal();
-      mount();
-      await flush();
-      expect(await stored('SUMARY_UNREADABLE')).toBe(JSON.stringify(text));
-      expect(await stored('SUMARY')).toBe(fresh);
-    },
-  );
+  it.each([
+    '[1,2',
+    '"text"',
+    '12',
+    '[1,2]',
+    'null',
+    '{"current_day":4,"days":3}',
+    '{"current_day":4,"current_percent":0,"current_belt":1,"duration":{},"exercises":3,"days":3}',
+  ])('keeps an unreadable summary %s aside once and starts from the new one', async (text) => {
+    const fresh = JSON.stringify(newSummary());
+    await AsyncStorage.setItem('SUMARY', text);
+    mount();
+    await flush();
+    expect(GLOBAL.SUMARY).toEqual(newSummary());
+    expect(await stored('SUMARY')).toBe(fresh);
+    expect(await stored('SUMARY_UNREADABLE')).toBe(JSON.stringify(text));
+    // A second damaged value later does not overwrite the first backup.
+    await AsyncStorage.setItem('SUMARY', '{bad');
+    resetGlobal();
+    mount();
+    await flush();
+    expect(await stored('SUMARY_UNREADABLE')).toBe(JSON.stringify(text));
+    expect(await stored('SUMARY')).toBe(fresh);
+  });
 
   it('overwrites nothing when the summary read itself fails', async () => {
     await AsyncStorage.setItem('SUMARY', '[1,2');

@@ -15,15 +15,7 @@ import { LoadingDots } from '../shell/LoadingDots';
 import { LOGO } from '../shell/images';
 import { load_all_exercises } from '../shell/loadAllExercises';
 import type { RootStackParamList, ScreenProps } from '../shell/routes';
-import {
-  ageFromStored,
-  isPlaySpeed,
-  loadSummary,
-  readStored,
-  writeStored,
-  type StoredKey,
-  type StoredRead,
-} from '../shell/stored';
+import { ageFromStored, loadSummary, whenStored, writeStored } from '../shell/stored';
 import { takeInitialState } from './linking';
 import { languageFromDevice, languageFromStored } from './startup';
 import { capitalizeWords } from '../shell/textCase';
@@ -36,15 +28,6 @@ const MOVE_DEADLINE_MS = 10_000;
 setLanguage(GLOBAL.LANGUAGE);
 
 type Props = ScreenProps<RootStackParamList, 'SplashScreen'>;
-
-type Present = { absent: true } | { absent: false; value: unknown };
-
-/** Applies a stored value when its read completes; a failed read or a bad value keeps the default. */
-function whenRead(key: StoredKey, apply: (stored: Present) => void): Promise<void> {
-  return readStored(key).then((r: StoredRead) => {
-    if (!('failed' in r)) apply(r);
-  });
-}
 
 /**
  * The first screen: loads the stored progress and settings into GLOBAL, chooses the language
@@ -75,17 +58,22 @@ export class SplashTorvex extends Component<Props, { progress: number }> {
   }
 
   countStartup(): void {
-    const reads: [StoredKey, (stored: Present) => void][] = [
-      ['COUNT_STARTUP', (s) => this.applyCount(s)],
-      ['FINISH_BOARD', (s) => (GLOBAL.FINISH_BOARD = s.absent || s.value === 'NO' ? 0 : 1)],
-      ['INSTALL_DATE', (s) => (GLOBAL.INSTALL_DATE = s.absent ? null : s.value)],
-      ['PLAY_SPEED', (s) => this.applyPlaySpeed(s)],
-      ['GENDER', (s) => !s.absent && typeof s.value === 'string' && (GLOBAL.GENDER = s.value)],
-      ['AGE', (s) => (GLOBAL.AGE = s.absent ? 0 : ageFromStored(s.value))],
-      ['LANGUAGE', (s) => this.applyLanguage(s)],
-    ];
     try {
-      for (const [key, apply] of reads) this.pending.push(whenRead(key, apply));
+      // A failed read or a value not of the key's form keeps GLOBAL's default.
+      this.pending.push(
+        whenStored('COUNT_STARTUP', (count, absent) => this.applyCount(count, absent)),
+        whenStored('FINISH_BOARD', (done) => (GLOBAL.FINISH_BOARD = done === 'NO' ? 0 : 1)),
+        whenStored('INSTALL_DATE', (date) => (GLOBAL.INSTALL_DATE = date)),
+        whenStored('PLAY_SPEED', (speed, absent) => {
+          GLOBAL.PLAY_SPEED = speed;
+          if (absent) writeStored('PLAY_SPEED', speed);
+        }),
+        whenStored('GENDER', (gender, absent) => {
+          if (!absent) GLOBAL.GENDER = gender;
+        }),
+        whenStored('AGE', (age) => (GLOBAL.AGE = ageFromStored(age))),
+        whenStored('LANGUAGE', (code, absent) => this.applyLanguage(code, absent)),
+      );
     } catch (e) {
       console.log('-----------------------Ex--------------: ', String(e));
       GLOBAL.LANGUAGE = 'en';
@@ -93,33 +81,25 @@ export class SplashTorvex extends Component<Props, { progress: number }> {
     }
   }
 
-  private applyCount(stored: Present): void {
-    if (stored.absent) {
+  private applyCount(stored: number | string, absent: boolean): void {
+    if (absent) {
       GLOBAL.COUNT_STARTUP = 1;
+      // The first launch has always stored the next count as text.
       writeStored('COUNT_STARTUP', '2');
       return;
     }
-    const count = toInt(stored.value, NaN);
+    const count = toInt(stored, NaN);
     if (Number.isNaN(count)) return;
     GLOBAL.COUNT_STARTUP = count;
     writeStored('COUNT_STARTUP', count + 1);
   }
 
-  private applyPlaySpeed(stored: Present): void {
-    if (stored.absent) {
-      GLOBAL.PLAY_SPEED = 1;
-      writeStored('PLAY_SPEED', 1);
-    } else if (isPlaySpeed(stored.value)) {
-      GLOBAL.PLAY_SPEED = stored.value;
-    }
-  }
-
-  private applyLanguage(stored: Present): void {
-    if (stored.absent) {
+  private applyLanguage(stored: string, absent: boolean): void {
+    if (absent) {
       GLOBAL.LANGUAGE = languageFromDevice();
       writeStored('LANGUAGE', GLOBAL.LANGUAGE);
     } else {
-      const choice = languageFromStored(stored.value);
+      const choice = languageFromStored(stored);
       if (!choice) return;
       GLOBAL.LANGUAGE = choice.code;
       if (choice.storeBack) writeStored('LANGUAGE', choice.code);

@@ -73,7 +73,7 @@ function loadSetting(key: 'BACKGROUND_MUSIC' | 'HOUR_REMINDER'): void {
   void readStored(key).then((r) => {
     if ('failed' in r) return;
     if (r.absent) writeStored(key, GLOBAL[key]);
-    else GLOBAL[key] = r.value as string;
+    else GLOBAL[key] = r.value;
   });
 }
 

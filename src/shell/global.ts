@@ -23,8 +23,15 @@ export function newSummary(): ProgressSummary {
   };
 }
 
+const SUMMARY_FIELDS = Object.keys(newSummary()) as (keyof ProgressSummary)[];
+
+/** An object whose six fields are each a number or a text (damaged figures are read by `summaryInt`). */
 export function isSummaryRecord(value: unknown): value is ProgressSummary {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const record = value as Record<string, unknown>;
+  return SUMMARY_FIELDS.every(
+    (f) => typeof record[f] === 'number' || typeof record[f] === 'string',
+  );
 }
 
 /**
@@ -47,7 +54,7 @@ export function summaryInt(
   field: keyof ProgressSummary,
 ): number {
   const fallback = newSummary()[field] as number;
-  const n = isSummaryRecord(summary) ? toInt(summary[field], fallback) : fallback;
+  const n = typeof summary === 'object' ? toInt(summary[field], fallback) : fallback;
   return SUMMARY_RANGES[field]
     ? Math.min(SUMMARY_RANGES[field][1], Math.max(SUMMARY_RANGES[field][0], n))
     : n;

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -9,6 +10,7 @@ import { setLanguage, upper } from './i18n';
 import { summaryInt, toInt } from './global';
 import { KitText } from './kit';
 import { isTabletWindow, makeButtonStyle, makeFontSizes, makeScales } from './layout';
+import { STORED_KEYS, whenStored } from './stored';
 import { bootstrap } from './theme';
 
 describe('getText', () => {
@@ -91,10 +93,45 @@ describe('summary numbers', () => {
   });
 });
 
+describe('whenStored', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('hands over the stored value, or a fresh copy of the default when absent', async () => {
+    const seen: [unknown, boolean][] = [];
+    await whenStored('SUMARY', (value, absent) => {
+      seen.push([value, absent]);
+      value.days = 5;
+    });
+    await AsyncStorage.setItem('PLAY_SPEED', '0.5');
+    await whenStored('PLAY_SPEED', (value, absent) => seen.push([value, absent]));
+    expect(seen).toEqual([
+      [{ ...STORED_KEYS.SUMARY.default, days: 5 }, true],
+      [0.5, false],
+    ]);
+    expect(STORED_KEYS.SUMARY.default.days).toBe(0);
+  });
+
+  it.each([
+    ['a value not of the key form', () => AsyncStorage.setItem('PLAY_SPEED', '2')],
+    [
+      'a failed read',
+      () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk')),
+    ],
+  ])('applies nothing after %s', async (_name, arrange) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await arrange();
+    const apply = jest.fn();
+    await whenStored('PLAY_SPEED', apply);
+    expect(apply).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+});
+
 describe('component kit', () => {
   it('composes the kit default, "basic" and the named types in order', () => {
     bootstrap();
-    render(<KitText kitType="secondary1 hintColor unknown">Hint</KitText>);
+    // A name from elsewhere (a cast string) adds nothing at run time.
+    render(<KitText kitType={'secondary1 hintColor unknown' as 'secondary1'}>Hint</KitText>);
     const style = StyleSheet.flatten(screen.getByText('Hint').props.style);
     expect(style).toMatchObject({
       fontWeight: '400',

@@ -16,68 +16,100 @@ export function isPlaySpeed(value: unknown): value is number {
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string';
-const isNumberOrDigits = (v: unknown) => Number.isFinite(toInt(v, NaN));
-const anything = () => true;
+const isNumberOrDigits = (v: unknown): v is number | string => Number.isFinite(toInt(v, NaN));
+const isTextOrNumber = (v: unknown): v is string | number =>
+  typeof v === 'string' || typeof v === 'number';
+const isList = (v: unknown): v is unknown[] => Array.isArray(v);
+const anything = (_v: unknown): _v is unknown => true;
 
-/** The stored keys and the form of their values. */
+/** A key's check and the value it stands for while nothing is stored under it. */
+interface StoredSpec<T> {
+  is: (value: unknown) => value is T;
+  default: T;
+}
+
+function spec<T>(is: (value: unknown) => value is T, fallback: T): StoredSpec<T> {
+  return { is, default: fallback };
+}
+
+/** The stored keys, the form of their values and their defaults. */
 export const STORED_KEYS = {
-  SUMARY: isSummaryRecord,
+  SUMARY: spec(isSummaryRecord, newSummary()),
   /** Kept once, by start-up, when "SUMARY" held something that is no summary. */
-  SUMARY_UNREADABLE: isText,
-  COUNT_STARTUP: isNumberOrDigits,
-  FINISH_BOARD: isText,
-  INSTALL_DATE: anything,
-  PLAY_SPEED: isPlaySpeed,
-  GENDER: isText,
-  GENDER_SKIN: isText,
-  AGE: (v: unknown) => isText(v) || typeof v === 'number',
-  NAME: isText,
-  LANGUAGE: isText,
-  MUSIC_SETTING: isText,
-  BACKGROUND_MUSIC: isText,
-  REMINDER_LIST: Array.isArray,
-  HOUR_REMINDER: isText,
-  askUser: anything,
-  isAsk: anything,
-  LOADED_CONFIG: isText,
-  REVIEW_SOON: isNumberOrDigits,
-  ASK_REVIEW_DETAIL_EX: isNumberOrDigits,
-} satisfies Record<string, (value: unknown) => boolean>;
+  SUMARY_UNREADABLE: spec(isText, ''),
+  COUNT_STARTUP: spec(isNumberOrDigits, 1),
+  FINISH_BOARD: spec(isText, 'NO'),
+  INSTALL_DATE: spec(anything, null),
+  PLAY_SPEED: spec(isPlaySpeed, 1),
+  GENDER: spec(isText, 'undefined'),
+  GENDER_SKIN: spec(isText, 'undefined'),
+  /** The wheel's value as JSON text, or a number; both count from 13 (`ageFromStored`). */
+  AGE: spec(isTextOrNumber, ''),
+  NAME: spec(isText, ''),
+  LANGUAGE: spec(isText, 'en'),
+  MUSIC_SETTING: spec(isText, ''),
+  BACKGROUND_MUSIC: spec(isText, 'workout'),
+  REMINDER_LIST: spec(isList, []),
+  HOUR_REMINDER: spec(isText, '12'),
+  askUser: spec(anything, null),
+  isAsk: spec(anything, null),
+  LOADED_CONFIG: spec(isText, 'NO'),
+  REVIEW_SOON: spec(isNumberOrDigits, 0),
+  ASK_REVIEW_DETAIL_EX: spec(isNumberOrDigits, 3),
+};
 
 export type StoredKey = keyof typeof STORED_KEYS;
 
-export type StoredRead = { absent: true } | { absent: false; value: unknown } | { failed: true };
+/** The type of the value kept under `K`. */
+export type StoredValue<K extends StoredKey> =
+  (typeof STORED_KEYS)[K] extends StoredSpec<infer T> ? T : never;
+
+export type StoredRead<T = unknown> =
+  { absent: true } | { absent: false; value: T } | { failed: true };
 
 /** Reads one key; never rejects. */
-export async function readStored(key: StoredKey): Promise<StoredRead> {
+export async function readStored<K extends StoredKey>(key: K): Promise<StoredRead<StoredValue<K>>> {
   try {
     const stored = await readJSON(key);
     if (stored.absent) return { absent: true };
-    if (!STORED_KEYS[key](stored.value)) {
+    if (!STORED_KEYS[key].is(stored.value)) {
       console.log(`${key} read error: unexpected value`, stored.value);
       return { failed: true };
     }
-    return stored;
+    return { absent: false, value: stored.value as StoredValue<K> };
   } catch (e) {
     console.log(`${key} read error:`, e);
     return { failed: true };
   }
 }
 
-/** Reads one key and hands a present, well-formed value to `apply`. */
-export function whenStored(key: StoredKey, apply: (value: unknown) => void): Promise<void> {
+/**
+ * Reads one key and, once the read completes, hands `apply` the stored value, or the key's
+ * default with `absent` true. A failed read or a value not of the key's form applies nothing,
+ * so the caller's current value stays.
+ */
+export function whenStored<K extends StoredKey>(
+  key: K,
+  apply: (value: StoredValue<K>, absent: boolean) => void,
+): Promise<void> {
   return readStored(key).then((r) => {
-    if ('value' in r) apply(r.value);
+    if ('failed' in r) return;
+    // A fresh copy, as a stored value would be, so no caller can change the default itself.
+    if (r.absent) apply(JSON.parse(JSON.stringify(STORED_KEYS[key].default)), true);
+    else apply(r.value, false);
   });
 }
 
 /** Starts a write without waiting; failures are logged by the storage layer. */
-export function writeStored(key: StoredKey, value: unknown): void {
+export function writeStored<K extends StoredKey>(key: K, value: StoredValue<K>): void {
   writeJSON(key, value);
 }
 
 /** A write the caller waits for; rejects when storage fails. */
-export function writeStoredAndWait(key: StoredKey, value: unknown): Promise<void> {
+export function writeStoredAndWait<K extends StoredKey>(
+  key: K,
+  value: StoredValue<K>,
+): Promise<void> {
   return writeJSONAndWait(key, value);
 }
 
@@ -115,7 +147,7 @@ export function updateSummary(
         console.log('updateSummary: no readable summary, change skipped');
         return null;
       }
-      summary = r.absent ? newSummary() : (r.value as ProgressSummary);
+      summary = r.absent ? newSummary() : r.value;
       // A concurrent start-up read may have landed meanwhile: the in-memory one wins.
       if (GLOBAL.SUMARY !== '') summary = GLOBAL.SUMARY;
     }

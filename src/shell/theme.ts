@@ -49,8 +49,8 @@ type Registry = {
   input: Record<string, TextStyle>;
 };
 
-// The kit's own defaults and types; bootstrap lays the app's types over them.
-const registry: Registry = {
+// The kit's own defaults and types.
+const kitTypes = {
   text: {
     default: { fontFamily: AppTheme.fonts.regular },
     primary: { color: AppTheme.colors.primary },
@@ -81,29 +81,11 @@ const registry: Registry = {
       paddingVertical: 8,
     },
   },
-};
+} satisfies Registry;
 
-export function registerTypes<C extends KitComponent>(component: C, types: Registry[C]): void {
-  Object.assign(registry[component], types);
-}
-
-/** Kit default, then "basic", then each named type in order; unknown names add nothing. */
-export function resolveTypes<C extends KitComponent>(
-  component: C,
-  names?: string,
-): Registry[C][string][] {
-  const table = registry[component] as Record<string, Registry[C][string]>;
-  const chain = ['default', 'basic', ...(names ? names.split(/\s+/).filter(Boolean) : [])];
-  return chain.map((n) => table[n]).filter((s): s is Registry[C][string] => s !== undefined);
-}
-
-let bootstrapped = false;
-
-export function bootstrap(): void {
-  if (bootstrapped) return;
-  bootstrapped = true;
-  const { colors, fontSizes, fonts } = AppTheme;
-  registerTypes('text', {
+// The app's types, which bootstrap lays over the kit's.
+const appTypes = (({ colors, fontSizes, fonts }) => ({
+  text: {
     basic: {
       fontSize: fontSizes.base,
       color: colors.text.base,
@@ -123,8 +105,8 @@ export function bootstrap(): void {
     secondary2: { fontSize: fontSizes.s2, fontFamily: fonts.regular, fontWeight: '400' },
     secondary4: { fontSize: fontSizes.s4, fontFamily: fonts.regular, fontWeight: 'normal' },
     hintColor: { color: colors.text.hint },
-  });
-  registerTypes('button', {
+  },
+  button: {
     basic: { alignSelf: 'auto' },
     icon: {
       width: scale(56),
@@ -133,8 +115,8 @@ export function bootstrap(): void {
       borderColor: colors.border.base,
       backgroundColor: colors.control.background,
     },
-  });
-  registerTypes('card', {
+  },
+  card: {
     basic: {
       container: {
         borderRadius: 3,
@@ -148,6 +130,47 @@ export function bootstrap(): void {
       container: { flexDirection: 'row', height: 110 },
       content: { flex: 1 },
     },
-  });
+  },
+  input: {},
+}))(AppTheme) satisfies Registry;
+
+type TypeName<C extends KitComponent> = Extract<
+  keyof (typeof kitTypes)[C] | keyof (typeof appTypes)[C],
+  string
+>;
+
+/** One to three style names of a kit component, space-separated; a misspelt name fails the type check. */
+export type KitType<C extends KitComponent> =
+  TypeName<C> | `${TypeName<C>} ${TypeName<C>}` | `${TypeName<C>} ${TypeName<C>} ${TypeName<C>}`;
+
+const registry: Registry = {
+  text: { ...kitTypes.text },
+  button: { ...kitTypes.button },
+  card: { ...kitTypes.card },
+  input: { ...kitTypes.input },
+};
+
+function registerTypes<C extends KitComponent>(component: C, types: Registry[C]): void {
+  Object.assign(registry[component], types);
+}
+
+/** Kit default, then "basic", then each named type in order; unknown names add nothing. */
+export function resolveTypes<C extends KitComponent>(
+  component: C,
+  names?: string,
+): Registry[C][string][] {
+  const table = registry[component] as Record<string, Registry[C][string]>;
+  const chain = ['default', 'basic', ...(names ? names.split(/\s+/).filter(Boolean) : [])];
+  return chain.map((n) => table[n]).filter((s): s is Registry[C][string] => s !== undefined);
+}
+
+let bootstrapped = false;
+
+export function bootstrap(): void {
+  if (bootstrapped) return;
+  bootstrapped = true;
+  registerTypes('text', appTypes.text);
+  registerTypes('button', appTypes.button);
+  registerTypes('card', appTypes.card);
   setStatusBarDark(true);
 }

@@ -7,6 +7,7 @@ import {
   type StructurePlanRecord,
 } from '../../content';
 import { GLOBAL, newSummary, resetGlobal } from '../../shell/global';
+import type { StoredKey, StoredRead, StoredValue } from '../../shell/stored';
 import { PlayerEngine, type PlayerInput } from './engine';
 import { SPEECH_LANGUAGE_TAGS, musicFileOf, speechTagOf } from './media';
 import { clipId, fakeSound, installExercises, planWithDay, recordingPorts } from './testing';
@@ -515,11 +516,13 @@ describe('music', () => {
   test('the setting landing with "off" after the track started pauses it', async () => {
     planWithDay([1, 2]);
     const rec = recordingPorts();
-    let land: (v: unknown) => void = () => undefined;
-    rec.ports.storage.read = (key) =>
+    let land: (v: string) => void = () => undefined;
+    rec.ports.storage.read = <K extends StoredKey>(key: K) =>
       key === 'MUSIC_SETTING'
-        ? new Promise((resolve) => (land = (v) => resolve({ absent: false, value: v })))
-        : Promise.resolve({ absent: true });
+        ? new Promise<StoredRead<StoredValue<K>>>(
+            (resolve) => (land = (v) => resolve({ absent: false, value: v as StoredValue<K> })),
+          )
+        : Promise.resolve({ absent: true as const });
     const engine = new PlayerEngine(
       { dayIndex: 1, dayName: '', onClose: jest.fn(), onNext: jest.fn() },
       rec.ports,

@@ -12,7 +12,7 @@ import type { SpeechEngine } from '../../platform/speech';
 import { GLOBAL, toInt, type ProgressSummary } from '../../shell/global';
 import type { StringKey } from '../../strings';
 import { t } from '../../shell/i18n';
-import { isPlaySpeed, type StoredKey, type StoredRead } from '../../shell/stored';
+import { isPlaySpeed, type StoredKey, type StoredRead, type StoredValue } from '../../shell/stored';
 import { FALLBACK_SPEECH_TAG, musicFileOf, speechTagOf } from './media';
 
 export interface Scheduler {
@@ -46,8 +46,8 @@ export interface VideoPort {
 }
 
 export interface StoragePort {
-  read(key: StoredKey): Promise<StoredRead>;
-  write(key: StoredKey, value: unknown): void;
+  read<K extends StoredKey>(key: K): Promise<StoredRead<StoredValue<K>>>;
+  write<K extends StoredKey>(key: K, value: StoredValue<K>): void;
 }
 
 export interface DialogPort {

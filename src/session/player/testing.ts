@@ -7,7 +7,7 @@ import type { SoundSource, SoundTrack } from '../../platform/sound';
 import * as fakeSound from '../../platform/sound/testing';
 import { createFakeSpeech, type FakeSpeech } from '../../platform/speech/testing';
 import { GLOBAL, newSummary } from '../../shell/global';
-import type { StoredKey, StoredRead } from '../../shell/stored';
+import type { StoredKey, StoredRead, StoredValue } from '../../shell/stored';
 import type { PlayerPorts, Scheduler } from './engine';
 
 export class FakeScheduler implements Scheduler {
@@ -66,14 +66,16 @@ export class MemoryStore {
   writes: [string, unknown][] = [];
   failReads = new Set<string>();
 
-  read = (key: StoredKey): Promise<StoredRead> => {
+  read = <K extends StoredKey>(key: K): Promise<StoredRead<StoredValue<K>>> => {
     if (this.failReads.has(key)) return Promise.resolve({ failed: true });
     return Promise.resolve(
-      this.values.has(key) ? { absent: false, value: this.values.get(key) } : { absent: true },
+      this.values.has(key)
+        ? { absent: false, value: this.values.get(key) as StoredValue<K> }
+        : { absent: true },
     );
   };
 
-  write = (key: StoredKey, value: unknown): void => {
+  write = <K extends StoredKey>(key: K, value: StoredValue<K>): void => {
     this.writes.push([key, value]);
     this.values.set(key, value);
   };

@@ -7,11 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { resolveTypes } from '../theme';
+import { resolveTypes, type KitType } from '../theme';
 import { KitText } from './KitText';
 
 export interface KitButtonProps extends Omit<PressableProps, 'style' | 'children'> {
-  kitType?: string;
+  kitType?: KitType<'button'>;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { resolveTypes } from '../theme';
+import { resolveTypes, type KitType } from '../theme';
 
 export interface KitCardProps extends ViewProps {
-  kitType?: string;
+  kitType?: KitType<'card'>;
   /** Style of the content part, laid over the types' content style. */
   contentStyle?: StyleProp<ViewStyle>;
   /** Drawn before the content part (a picture on the left of a horizontal card). */

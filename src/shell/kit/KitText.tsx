@@ -1,10 +1,10 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { resolveTypes } from '../theme';
+import { resolveTypes, type KitType } from '../theme';
 
 export interface KitTextProps extends TextProps {
   /** Named style types, applied in order after the kit default and "basic". */
-  kitType?: string;
+  kitType?: KitType<'text'>;
 }
 
 export function KitText({ kitType, style, ...rest }: KitTextProps) {

@@ -1,9 +1,9 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { resolveTypes } from '../theme';
+import { resolveTypes, type KitType } from '../theme';
 
 export interface KitTextInputProps extends TextInputProps {
-  kitType?: string;
+  kitType?: KitType<'input'>;
 }
 
 export function KitTextInput({ kitType, style, ...rest }: KitTextInputProps) {
