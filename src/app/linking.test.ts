@@ -1,4 +1,4 @@
-import { resetGlobal } from '../shell/global';
+import { GLOBAL, newSummary, resetGlobal } from '../shell/global';
 import { linking, pathFromState, stateFromPath, takeInitialState } from './linking';
 
 type Route = { name: string; params?: Record<string, unknown>; state?: unknown };
@@ -10,7 +10,15 @@ const home = (...stack: Route[]) => ({
 const names = (state: ReturnType<typeof stateFromPath>) =>
   (state as ReturnType<typeof home>).routes[0]!.state.routes[0]!.state.routes.map((r) => r.name);
 
-beforeEach(() => resetGlobal());
+// On the third belt, day 5: every day below it opens.
+const onBelt3Day5 = () => {
+  GLOBAL.SUMARY = { ...newSummary(), current_belt: 2, current_day: 5, current_percent: 40 };
+};
+
+beforeEach(() => {
+  resetGlobal();
+  onBelt3Day5();
+});
 
 describe('addresses', () => {
   it.each([
@@ -25,6 +33,49 @@ describe('addresses', () => {
     ['/report', ['MainWorkout', 'History']],
   ])('%s rebuilds the home stack %j', (path, stack) => {
     expect(names(stateFromPath(path))).toEqual(stack);
+  });
+
+  it.each([
+    // [summary (belt index, day), address, stack, the day the belt screen warns of]
+    [[0, 1], '/programs/belt/3/day/20', ['MainWorkout', 'CategoryStructure'], 1],
+    [[2, 5], '/programs/belt/3/day/6', ['MainWorkout', 'CategoryStructure'], 5],
+    [[2, 5], '/programs/belt/3/day/5', ['MainWorkout', 'CategoryStructure', 'DayStructure'], null],
+    [[2, 5], '/programs/belt/4/day/1', ['MainWorkout', 'CategoryStructure', 'DayStructure'], null],
+    [[2, 5], '/programs/belt/4/day/2', ['MainWorkout', 'CategoryStructure'], 1],
+    [[0, 1], '/programs/belt/1/day/5/completed/5', ['MainWorkout', 'CategoryStructure'], 1],
+    [
+      [0, 6],
+      '/programs/belt/1/day/5/completed/5',
+      ['MainWorkout', 'CategoryStructure', 'DayStructure', 'DayCompleted'],
+      null,
+    ],
+    // Open but never finished: the day screen, not its results.
+    [
+      [0, 5],
+      '/programs/belt/1/day/5/completed/5',
+      ['MainWorkout', 'CategoryStructure', 'DayStructure'],
+      null,
+    ],
+    [
+      [2, 5],
+      '/programs/belt/1/day/30/completed/30',
+      ['MainWorkout', 'CategoryStructure', 'DayStructure', 'DayCompleted'],
+      null,
+    ],
+    [
+      [2, 5],
+      '/programs/belt/4/day/1/completed/1',
+      ['MainWorkout', 'CategoryStructure', 'DayStructure'],
+      null,
+    ],
+    // No day to judge it by.
+    [[2, 5], '/programs/completed/5', ['MainWorkout'], null],
+  ])('with belt %j, %s opens %j, warning of day %p', (at, path, stack, lockedDay) => {
+    GLOBAL.SUMARY = { ...newSummary(), current_belt: at[0]!, current_day: at[1]! };
+    const state = stateFromPath(path);
+    expect(names(state)).toEqual(stack);
+    const belt = (state as ReturnType<typeof home>).routes[0]!.state.routes[0]!.state.routes[1];
+    expect(belt?.params?.lockedDay ?? null).toBe(lockedDay);
   });
 
   it('gives the belt screen the parameters its card gives', () => {

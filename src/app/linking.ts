@@ -9,6 +9,7 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import { ADVANCED_PROGRAMS, BELT_PROGRAMS, BEGINNER_PROGRAMS, INTER_PROGRAMS } from '../content';
+import { dayOpenNow, dayTrainedNow } from '../catalogue/dayRules';
 import { getText } from '../shell/getText';
 import { GLOBAL } from '../shell/global';
 import { t } from '../shell/i18n';
@@ -127,16 +128,23 @@ export function stateFromPath(path: string): State | undefined {
   const stack: Route[] = [{ name: 'MainWorkout' }];
   if (rest[0] === 'report') stack.push({ name: 'History' });
   else if (rest[0] === 'settings') stack.push({ name: 'Setting' });
-  else if (rest[0] === 'completed' && rest[1])
-    stack.push({ name: 'DayCompleted', params: dayParams(rest[1]) });
   else if (rest[0] === 'belt' && rest[1]) {
     const belt = beltParams(rest[1]);
     if (belt) {
-      stack.push({ name: 'CategoryStructure', params: belt });
+      const beltRoute: Route = { name: 'CategoryStructure', params: belt };
+      stack.push(beltRoute);
       if (rest[2] === 'day' && /^\d+$/.test(rest[3] ?? '') && Number(rest[3]) <= 30) {
-        stack.push({ name: 'DayStructure', params: dayParams(rest[3]!) });
-        if (rest[4] === 'completed')
-          stack.push({ name: 'DayCompleted', params: dayParams(rest[3]!) });
+        // An address opens no more than the belt screen's own rows would.
+        const beltIndex = Number(rest[1]) - 1;
+        const day = Number(rest[3]);
+        const decision = dayOpenNow(beltIndex, day);
+        if (!decision.open) beltRoute.params = { ...belt, lockedDay: decision.mustComplete };
+        else {
+          stack.push({ name: 'DayStructure', params: dayParams(rest[3]!) });
+          // A day the summary does not count as done has no results to show.
+          if (rest[4] === 'completed' && dayTrainedNow(beltIndex, day))
+            stack.push({ name: 'DayCompleted', params: dayParams(rest[3]!) });
+        }
       }
     }
   }

@@ -27,7 +27,7 @@ import { Circle } from './Circle';
 import {
   buildDays,
   caloriesOf,
-  dayOpenRule,
+  dayOpenNow,
   firstShownPosition,
   lockedDayWarning,
   wholeMinutes,
@@ -84,6 +84,15 @@ export class CategoryStructure extends Component<Props, State> {
     return { days, initDay: firstShownPosition(this.belt, cb, cd) };
   }
 
+  componentDidMount(): void {
+    // An address that named a locked day opened this screen instead: say why, once.
+    const { lockedDay } = this.props.route.params;
+    if (lockedDay !== undefined) {
+      this.warnLocked(lockedDay);
+      this.props.navigation.setParams({ lockedDay: undefined });
+    }
+  }
+
   componentWillUnmount(): void {
     this.props.route.params.onGoBack?.();
   }
@@ -99,11 +108,13 @@ export class CategoryStructure extends Component<Props, State> {
   }
 
   onDayPress(day: DayRecord, press?: GestureResponderEvent): void {
-    const cb = summaryInt(GLOBAL.SUMARY, 'current_belt');
-    const cd = summaryInt(GLOBAL.SUMARY, 'current_day');
-    const decision = dayOpenRule(this.belt, day.index, cb, cd);
+    const decision = dayOpenNow(this.belt, day.index);
     if (decision.open) this.acceptNext(day.index, day.name, press);
-    else showMessage(lockedDayWarning(t, decision.mustComplete), 'warning', 2000);
+    else this.warnLocked(decision.mustComplete);
+  }
+
+  private warnLocked(mustComplete: number): void {
+    showMessage(lockedDayWarning(t, mustComplete), 'warning', 2000);
   }
 
   handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

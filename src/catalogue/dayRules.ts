@@ -33,6 +33,21 @@ export function dayOpenRule(
   return day <= currentDay ? { open: true } : { open: false, mustComplete: currentDay };
 }
 
+/** The opening rule for day `day` of belt index `belt`, against the summary held now. */
+export function dayOpenNow(belt: number, day: number): DayDecision {
+  const cb = summaryInt(GLOBAL.SUMARY, 'current_belt');
+  const cd = summaryInt(GLOBAL.SUMARY, 'current_day');
+  return dayOpenRule(belt, day, cb, cd);
+}
+
+/** Whether the summary held now counts day `day` of belt index `belt` as done. */
+export function dayTrainedNow(belt: number, day: number): boolean {
+  const cb = summaryInt(GLOBAL.SUMARY, 'current_belt');
+  const cd = summaryInt(GLOBAL.SUMARY, 'current_day');
+  const p = summaryInt(GLOBAL.SUMARY, 'current_percent');
+  return dayPercent(belt, day, cb, cd, p) === 100;
+}
+
 /** The locked day's warning, joined from the table texts exactly as they are. */
 export function lockedDayWarning(
   translate: (key: StringKey) => string,

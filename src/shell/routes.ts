@@ -18,6 +18,8 @@ export type HomeStackParamList = {
     onGoBack?: () => void;
     categoryName: string;
     bannerImage: number;
+    /** Set when an address named a locked day: the day to complete first, warned on opening. */
+    lockedDay?: number;
   };
   DayStructure: { index: number; dayName: string; onGoBack?: () => void };
   DayCompleted: { index: number; dayName: string; onBack?: () => void };
