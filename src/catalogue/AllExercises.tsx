@@ -22,6 +22,7 @@ import { libraryStatement, type ExerciseTextRow } from '../content';
 import { LEVEL_BADGES, byLevel, libraryRows, partitionLibrary } from './libraryRows';
 import { mayNavigate } from '../shell/navigationGuard';
 import { WindowSizeContext } from '../shell/WindowSize';
+import { Palette } from '../shell/theme';
 
 setLanguage(GLOBAL.LANGUAGE);
 
@@ -92,7 +93,7 @@ export class AllExercises extends Component<Props, State> {
     const badge = LEVEL_BADGES[Number(row.LEVEL_INT)];
     return {
       pill: { backgroundColor: badge?.back ?? '#EEEEEE' },
-      text: { color: badge?.color ?? '#555555' },
+      text: { color: badge?.color ?? Palette.subText },
     };
   }
 
@@ -171,7 +172,10 @@ export class AllExercises extends Component<Props, State> {
         accessibilityRole="tab"
         accessibilityState={{ selected: open }}
       >
-        <KitText style={[styles.tabText, { color: open ? 'white' : '#8A8880' }]} numberOfLines={1}>
+        <KitText
+          style={[styles.tabText, { color: open ? 'white' : Palette.labelGrey }]}
+          numberOfLines={1}
+        >
           {t(labelKey)}
         </KitText>
       </Pressable>
@@ -203,11 +207,11 @@ export class AllExercises extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F3EF' },
+  screen: { flex: 1, backgroundColor: Palette.paper },
   strip: { backgroundColor: 'white', paddingHorizontal: 16, paddingVertical: 10 },
   switch: { flexDirection: 'row', backgroundColor: '#EFECE6', borderRadius: 12, padding: 3 },
   tab: { flex: 1, borderRadius: 10, paddingVertical: 9, alignItems: 'center' },
-  tabOpen: { backgroundColor: '#2D7A3A' },
+  tabOpen: { backgroundColor: Palette.green },
   tabText: { fontSize: FontSizes.DESC, fontWeight: 'bold' },
   listContent: { paddingVertical: 10 },
   card: {

@@ -34,6 +34,7 @@ import {
 } from './dayRules';
 import { mayNavigate } from '../shell/navigationGuard';
 import { WindowSizeContext } from '../shell/WindowSize';
+import { Palette } from '../shell/theme';
 
 setLanguage(GLOBAL.LANGUAGE);
 
@@ -217,7 +218,7 @@ export class CategoryStructure extends Component<Props, State> {
             </KitText>
             <KitText
               numberOfLines={tablet ? undefined : 1}
-              style={{ fontSize: FontSizes.DESC, color: '#555555', fontWeight: 'normal' }}
+              style={{ fontSize: FontSizes.DESC, color: Palette.subText, fontWeight: 'normal' }}
             >
               {`${caloriesOf(T)} kcal`}
             </KitText>
@@ -290,7 +291,7 @@ const styles = StyleSheet.create({
   banner: {
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: '#bab6b6',
+    borderColor: Palette.cardBorder,
     overflow: 'hidden',
   },
   bannerName: { marginLeft: 12, fontWeight: 'bold', flex: 1 },

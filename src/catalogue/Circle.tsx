@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Donut } from '../platform/drawing';
 import { KitText } from '../shell/kit';
 import { scale } from '../shell/layout';
-import { AppTheme } from '../shell/theme';
+import { AppTheme, Palette } from '../shell/theme';
 
 export interface CircleProps {
   /** Tenths of a percent, 0 to 1000. */
@@ -34,7 +34,7 @@ export function Circle({ percent, size, fontSize, name = '' }: CircleProps) {
       <Donut
         slices={[
           { value: done, color: '#497fd5', title: donutLabel(done) },
-          { value: 1000 - done, color: '#00e0ff', title: '' },
+          { value: 1000 - done, color: Palette.progress, title: '' },
         ]}
         size={scale(n)}
         radii={[scale(n) / 2 - scale(n / 6.5), scale(n / 2.5)]}

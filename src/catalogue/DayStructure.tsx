@@ -24,6 +24,7 @@ import { dayRows, rowSeconds } from './dayRules';
 import { onExerciseTextsLoaded } from '../shell/loadAllExercises';
 import { mayNavigate } from '../shell/navigationGuard';
 import { WindowSizeContext } from '../shell/WindowSize';
+import { Palette } from '../shell/theme';
 
 setLanguage(GLOBAL.LANGUAGE);
 
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
   cardContent: { flexDirection: 'row', alignItems: 'center', padding: 0 },
   pictureColumn: { alignItems: 'center', justifyContent: 'center', padding: 6 },
   textColumn: { justifyContent: 'center', paddingHorizontal: 6 },
-  lower: { fontWeight: 'normal', color: '#555555' },
+  lower: { fontWeight: 'normal', color: Palette.subText },
   avatarColumn: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   footer: { alignItems: 'center', paddingVertical: 12, backgroundColor: 'white' },
 });

@@ -31,6 +31,7 @@ import {
 } from './tips';
 import { PLAY_SPEEDS, writeStored } from '../shell/stored';
 import { WindowSizeContext } from '../shell/WindowSize';
+import { Palette } from '../shell/theme';
 
 setLanguage(GLOBAL.LANGUAGE);
 
@@ -44,7 +45,7 @@ interface State extends ShownExercise {
   currentIndex: number;
 }
 
-const GREEN = '#2D7A3A';
+const GREEN = Palette.green;
 const SERIF = Platform.select({ ios: 'Georgia', default: 'serif' });
 
 /** One exercise: its clip at a chosen speed, level, target and tips; steps through its list. */
@@ -135,7 +136,7 @@ export class DetailExercise extends Component<Props, State> {
                 style={{
                   fontSize: tablet ? FontSizes.DESC : 12,
                   fontWeight: 'bold',
-                  color: selected ? '#1A1A18' : 'white',
+                  color: selected ? Palette.ink : 'white',
                   ...(selected ? null : styles.pillShadow),
                 }}
               >
@@ -166,7 +167,9 @@ export class DetailExercise extends Component<Props, State> {
         accessibilityRole="button"
         accessibilityState={{ disabled: !on }}
       >
-        <KitText style={[styles.navText, { color: on ? 'white' : '#8A8880' }]}>{label}</KitText>
+        <KitText style={[styles.navText, { color: on ? 'white' : Palette.labelGrey }]}>
+          {label}
+        </KitText>
       </Pressable>
     );
     return (
@@ -276,7 +279,7 @@ export class DetailExercise extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F3EF' },
+  page: { flex: 1, backgroundColor: Palette.paper },
   videoBox: { width: '100%', backgroundColor: '#1B3040', overflow: 'hidden' },
   pills: { position: 'absolute', left: 14, top: 20, gap: 6 },
   pill: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
@@ -297,7 +300,7 @@ const styles = StyleSheet.create({
   },
   navButton: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 9, minWidth: 110 },
   navText: { fontSize: FontSizes.DESC, fontWeight: 'bold', textAlign: 'center' },
-  counter: { fontSize: FontSizes.DESC, color: '#1A1A18', fontWeight: '600' },
+  counter: { fontSize: FontSizes.DESC, color: Palette.ink, fontWeight: '600' },
   infoCard: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
@@ -309,8 +312,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   infoItem: { alignItems: 'center', flex: 1 },
-  infoValue: { fontFamily: SERIF, fontWeight: '600', color: '#1A1A18', textAlign: 'center' },
-  infoLabel: { color: '#8A8880', fontWeight: 'normal', marginTop: 4 },
+  infoValue: { fontFamily: SERIF, fontWeight: '600', color: Palette.ink, textAlign: 'center' },
+  infoLabel: { color: Palette.labelGrey, fontWeight: 'normal', marginTop: 4 },
   // The tablet's picture is larger; the box takes its size so nothing is cut off.
   avatarBox: {
     width: 72,
@@ -324,7 +327,7 @@ const styles = StyleSheet.create({
     fontSize: FontSizes.SUB,
     fontWeight: 'bold',
     letterSpacing: 2.5,
-    color: '#8A8880',
+    color: Palette.labelGrey,
     marginBottom: 10,
   },
   tipCard: {
@@ -339,10 +342,10 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 8,
-    backgroundColor: '#E8F5EA',
+    backgroundColor: Palette.greenPale,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
-  tipText: { flex: 1, fontWeight: 'normal', color: '#1A1A18' },
+  tipText: { flex: 1, fontWeight: 'normal', color: Palette.ink },
 });

@@ -36,6 +36,7 @@ import type { StringKey } from '../strings';
 import { loadSummary, readStored, writeStored } from '../shell/stored';
 import { mayNavigate } from '../shell/navigationGuard';
 import { WindowSizeContext } from '../shell/WindowSize';
+import { Palette } from '../shell/theme';
 
 setLanguage(GLOBAL.LANGUAGE);
 
@@ -45,8 +46,6 @@ interface State {
   fillInit: number;
 }
 
-const EMBLEM_GROUND = '#152d44';
-const LABEL_GREY = '#8A8880';
 /** The muted clip beside the summary on tablets. */
 const TABLET_CLIP: number = require('../../resources/app/torvex/images/other/main_tablet.mp4');
 
@@ -355,12 +354,12 @@ const styles = StyleSheet.create({
   sideColumn: { flex: 1, alignItems: 'center' },
   middleColumn: { flex: 1.8, alignItems: 'center', paddingTop: 12 },
   counter: { color: 'black', textAlign: 'center' },
-  label: { color: LABEL_GREY, fontWeight: '600', letterSpacing: 0.5, textAlign: 'center' },
+  label: { color: Palette.labelGrey, fontWeight: '600', letterSpacing: 0.5, textAlign: 'center' },
   duration: { color: 'black', fontWeight: 'bold' },
   disc: {
-    backgroundColor: EMBLEM_GROUND,
+    backgroundColor: Palette.navy,
     borderWidth: 2,
-    borderColor: EMBLEM_GROUND,
+    borderColor: Palette.navy,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -377,7 +376,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#bab6b6',
+    borderColor: Palette.cardBorder,
     overflow: 'hidden',
   },
   cardStrip: {

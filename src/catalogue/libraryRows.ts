@@ -2,6 +2,7 @@
 import { toTextRow, type ExerciseTextRow } from '../content';
 import { withAvatarName } from '../shell/loadAllExercises';
 import type { StringKey } from '../strings';
+import { Palette } from '../shell/theme';
 
 export const byLevel = (rows: ExerciseTextRow[], level: number) =>
   rows.filter((r) => Number(r.LEVEL_INT) === level);
@@ -37,7 +38,7 @@ export function partitionLibrary(rows: readonly ExerciseTextRow[]): LibraryLists
 export const LEVEL_BADGES: Readonly<
   Record<number, { key: StringKey; color: string; back: string }>
 > = {
-  1: { key: 'level_Easy', color: '#2D7A3A', back: '#E8F5EA' },
+  1: { key: 'level_Easy', color: Palette.green, back: Palette.greenPale },
   2: { key: 'level_Medium', color: '#C8961A', back: '#FFF8E6' },
   3: { key: 'level_Hard', color: '#C84040', back: '#FFE8E8' },
 };

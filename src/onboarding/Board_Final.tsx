@@ -21,6 +21,7 @@ import { FINAL_TICK_MS, FINAL_WAIT_SECONDS } from './flow';
 import { LoadingBars } from './LoadingBars';
 import { LogoHeader } from './LogoHeader';
 import { PICTURES } from './media';
+import { Palette } from '../shell/theme';
 
 setLanguage(GLOBAL.LANGUAGE);
 
@@ -183,6 +184,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { alignItems: 'center', paddingBottom: 20 },
   done: { fontWeight: 'bold', color: 'black', textAlign: 'center' },
-  plan: { borderRadius: 20, borderWidth: 1, borderColor: '#bab6b6', alignSelf: 'center' },
+  plan: { borderRadius: 20, borderWidth: 1, borderColor: Palette.cardBorder, alignSelf: 'center' },
   forward: { alignItems: 'center', marginBottom: 40, marginTop: 8 },
 });

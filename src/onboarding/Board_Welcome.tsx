@@ -13,6 +13,7 @@ import { readStored, writeStored } from '../shell/stored';
 import { capitalizeWords } from '../shell/textCase';
 import { BoardComponent } from './BoardComponent';
 import { PICTURES, WELCOME_CLIP } from './media';
+import { Palette } from '../shell/theme';
 
 setLanguage(GLOBAL.LANGUAGE);
 
@@ -190,7 +191,7 @@ function WelcomeLayout({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#152d44', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: Palette.navy, overflow: 'hidden' },
   top: {
     position: 'absolute',
     top: 0,

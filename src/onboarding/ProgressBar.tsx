@@ -1,11 +1,12 @@
 import { View } from 'react-native';
+import { Palette } from '../shell/theme';
 
 /** A horizontal bar filled to `progress` (0 to 1). */
 export function ProgressBar({
   progress,
   width,
   height,
-  color = '#00e0ff',
+  color = Palette.progress,
   borderColor = '#374d63',
 }: {
   progress: number;

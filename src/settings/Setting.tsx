@@ -52,6 +52,7 @@ import {
   type EditorFields,
 } from './settingsLogic';
 import { Wheel } from './Wheel';
+import { AppTheme, Palette } from '../shell/theme';
 
 const ICONS = {
   age: require('../../resources/app/torvex/images/setting/age.png'),
@@ -696,8 +697,17 @@ export class Setting extends Component<object, SettingState> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f4f6' },
   section: { marginTop: 16, paddingHorizontal: 16 },
-  sectionLabel: { fontSize: FontSizes.SUB, color: '#707070', marginBottom: 6, marginLeft: 4 },
-  group: { backgroundColor: '#ffffff', borderRadius: 12, overflow: 'hidden' },
+  sectionLabel: {
+    fontSize: FontSizes.SUB,
+    color: AppTheme.colors.text.hint,
+    marginBottom: 6,
+    marginLeft: 4,
+  },
+  group: {
+    backgroundColor: AppTheme.colors.control.background,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -716,9 +726,9 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   icon: { width: 20, height: 20, resizeMode: 'contain' },
-  rowLabel: { flex: 1, fontSize: FontSizes.PROGRAM_NAME, color: '#212121' },
+  rowLabel: { flex: 1, fontSize: FontSizes.PROGRAM_NAME, color: AppTheme.colors.text.base },
   rowValue: { fontSize: FontSizes.DESC, color: '#9a9a9a', marginLeft: 8, maxWidth: '45%' },
-  chevron: { fontSize: 22, color: '#bcbcbc', marginLeft: 8 },
+  chevron: { fontSize: 22, color: AppTheme.colors.text.secondary, marginLeft: 8 },
   end: { height: 20 },
   hiddenPickers: { height: 0, overflow: 'hidden' },
   modalBack: {
@@ -738,13 +748,13 @@ const styles = StyleSheet.create({
   dialogTitle: {
     fontSize: 20,
     fontWeight: 'bold',
-    color: '#212121',
+    color: AppTheme.colors.text.base,
     textAlign: 'center',
     marginBottom: 12,
   },
   ageInput: {
     borderWidth: 1,
-    borderColor: '#d0d0d0',
+    borderColor: Palette.fieldBorder,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -753,15 +763,20 @@ const styles = StyleSheet.create({
   },
   dialogButton: {
     borderWidth: 1,
-    borderColor: '#f64e59',
+    borderColor: AppTheme.colors.primary,
     borderRadius: 24,
     paddingVertical: 10,
     paddingHorizontal: 8,
     alignItems: 'center',
     marginTop: 8,
   },
-  dialogButtonText: { color: '#f64e59', fontSize: 15, fontWeight: '600', textAlign: 'center' },
-  primary: { backgroundColor: '#f64e59' },
+  dialogButtonText: {
+    color: AppTheme.colors.primary,
+    fontSize: 15,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+  primary: { backgroundColor: AppTheme.colors.primary },
   primaryText: { color: '#ffffff' },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
   buttonHalf: { flex: 1 },
@@ -775,7 +790,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e6e6e6',
   },
   reminderTouch: { flex: 1, marginLeft: 12 },
-  reminderTime: { fontSize: 24, fontWeight: 'bold', color: '#212121' },
+  reminderTime: { fontSize: 24, fontWeight: 'bold', color: AppTheme.colors.text.base },
   reminderDays: { fontSize: 13, color: '#9a9a9a' },
   deleteButton: {
     width: 28,
@@ -785,8 +800,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  deleteText: { color: '#707070', fontSize: 15 },
-  editorLabel: { fontSize: 13, color: '#707070', marginTop: 8, marginBottom: 4 },
+  deleteText: { color: AppTheme.colors.text.hint, fontSize: 15 },
+  editorLabel: { fontSize: 13, color: AppTheme.colors.text.hint, marginTop: 8, marginBottom: 4 },
   wheels: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   colon: { fontSize: 26, fontWeight: 'bold', marginHorizontal: 8 },
   dayRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
@@ -795,9 +810,9 @@ const styles = StyleSheet.create({
     height: 38,
     borderRadius: 19,
     borderWidth: 1,
-    borderColor: '#f64e59',
+    borderColor: AppTheme.colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dayText: { fontSize: 11, color: '#f64e59' },
+  dayText: { fontSize: 11, color: AppTheme.colors.primary },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { wheelIndex } from './settingsLogic';
+import { AppTheme, Palette } from '../shell/theme';
 
 export const WHEEL_ROW = 44;
 const WHEEL_WIDTH = 70;
@@ -116,8 +117,8 @@ const styles = StyleSheet.create({
   spacer: { height: WHEEL_ROW },
   row: { height: WHEEL_ROW, alignItems: 'center', justifyContent: 'center' },
   rowCurrent: { backgroundColor: 'rgba(246,78,89,0.12)', borderRadius: 8 },
-  text: { fontSize: 20, color: '#707070' },
-  textCurrent: { fontSize: 26, fontWeight: 'bold', color: '#212121' },
+  text: { fontSize: 20, color: AppTheme.colors.text.hint },
+  textCurrent: { fontSize: 26, fontWeight: 'bold', color: AppTheme.colors.text.base },
   frame: {
     position: 'absolute',
     left: 0,
@@ -126,6 +127,6 @@ const styles = StyleSheet.create({
     height: WHEEL_ROW,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#d0d0d0',
+    borderColor: Palette.fieldBorder,
   },
 });

@@ -1,7 +1,36 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { EMBLEM_NAVY } from '../content';
 import { setStatusBarDark } from '../platform/statusBar';
 import { scale } from './layout';
+
+/** Colours that several screens share, named for what they paint. */
+export const Palette = {
+  /** The belt emblem's navy; also the ground of the welcome board, the player in landscape and the report. */
+  navy: EMBLEM_NAVY,
+  /** Pale text and rules on the navy. */
+  onNavy: '#b4b6bf',
+  /** The warm page of the library, the exercise detail and the profile. */
+  paper: '#F5F3EF',
+  /** Text on the paper. */
+  ink: '#1A1A18',
+  /** Labels and unchosen tabs on the paper, and the main page's counter labels. */
+  labelGrey: '#8A8880',
+  /** Thin rules and empty chart parts on the paper. */
+  line: '#F0EDE6',
+  /** The training green: chosen tabs, the easy level, the profile's figures. */
+  green: '#2D7A3A',
+  /** The pale ground under green text. */
+  greenPale: '#E8F5EA',
+  /** The outline of the program and plan cards. */
+  cardBorder: '#bab6b6',
+  /** The outline of fields, wheels and round buttons. */
+  fieldBorder: '#d0d0d0',
+  /** Secondary text under a title on white. */
+  subText: '#555555',
+  /** What is done of a progress ring or bar. */
+  progress: '#00e0ff',
+} as const;
 
 export const AppTheme = {
   name: 'light',

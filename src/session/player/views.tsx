@@ -23,6 +23,7 @@ import { exerciseAt } from './engine';
 import { Entrance } from './Entrance';
 import { PLAYER_ICONS } from './icons';
 import { cleanDescription, ringNumber } from './texts';
+import { Palette } from '../../shell/theme';
 
 export interface PlayerLayout {
   W: number;
@@ -620,18 +621,18 @@ const styles = StyleSheet.create({
   avatar: { borderRadius: 10, borderWidth: 0.5, borderColor: 'grey', overflow: 'hidden' },
   infoRow: { flexDirection: 'row', width: '100%', marginTop: 10 },
   infoBlock: { flex: 1, alignItems: 'center' },
-  divider: { width: '50%', height: 1, backgroundColor: '#b4b6bf', marginVertical: 12 },
+  divider: { width: '50%', height: 1, backgroundColor: Palette.onNavy, marginVertical: 12 },
   desc: { color: 'black', marginHorizontal: 16 },
   floating: { position: 'absolute' },
   circle: {
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#d0d0d0',
+    borderColor: Palette.fieldBorder,
     backgroundColor: 'white',
   },
   lightCircle: { borderRadius: 25, borderWidth: 0 },
-  landscapeScreen: { flex: 1, backgroundColor: '#152d44', overflow: 'hidden' },
+  landscapeScreen: { flex: 1, backgroundColor: Palette.navy, overflow: 'hidden' },
   landBar: {
     position: 'absolute',
     borderWidth: 1,
@@ -642,7 +643,7 @@ const styles = StyleSheet.create({
     color: 'white',
     backgroundColor: '#3d5875',
     borderWidth: 1,
-    borderColor: '#00e0ff',
+    borderColor: Palette.progress,
     paddingHorizontal: 6,
   },
   landTitle: {

@@ -6,7 +6,7 @@ import { getCalendarMarkers, getHistoryByDate, getLast7Days } from '../history/W
 import { KitText } from '../../shell/kit';
 import { isTabletNow } from '../../shell/layout';
 import type { HomeStackParamList, ScreenProps } from '../../shell/routes';
-import { AppTheme } from '../../shell/theme';
+import { AppTheme, Palette } from '../../shell/theme';
 import { ChartShapes } from './ChartShapes';
 import { reportChartShapes } from './charts';
 import { localDateKey } from './dates';
@@ -31,8 +31,7 @@ interface State extends Partial<ReportChart> {
   dbMarkers: Record<string, true>;
 }
 
-const NAVY = '#152d44';
-const PALE = '#b4b6bf';
+const { navy: NAVY, onNavy: PALE } = Palette;
 
 export class History extends Component<Props, State> {
   private readonly chartWidth: number;

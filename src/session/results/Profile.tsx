@@ -7,7 +7,7 @@ import { badgeKey, t, upper } from '../../shell/i18n';
 import type { StringKey } from '../../strings';
 import { KitText } from '../../shell/kit';
 import { FontSizes } from '../../shell/layout';
-import { AppTheme } from '../../shell/theme';
+import { AppTheme, Palette } from '../../shell/theme';
 import type { ProfileStackParamList, ScreenProps } from '../../shell/routes';
 import { ChartShapes } from './ChartShapes';
 import { profileChart } from './charts';
@@ -39,10 +39,7 @@ interface State {
 // Read once, when the app loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const CHART_WIDTH = WINDOW_WIDTH - 60;
-const GREEN = '#2D7A3A';
-const GREY = '#8A8880';
-const INK = '#1A1A18';
-const LINE = '#F0EDE6';
+const { green: GREEN, labelGrey: GREY, ink: INK, line: LINE } = Palette;
 
 /** "DD/MM" of a "YYYY-MM-DD" key. */
 const dayMonth = (date: string) => `${date.slice(8, 10)}/${date.slice(5, 7)}`;
@@ -280,7 +277,7 @@ export class Profile extends Component<Props, State> {
           {t(badgeKey(badge.id))}
         </KitText>
         <KitText style={styles.sub}>{`${badge.requiredDays} ${t('badge_days_unit')}`}</KitText>
-        <View style={[styles.tag, { backgroundColor: badge.unlocked ? '#E8F5EA' : LINE }]}>
+        <View style={[styles.tag, { backgroundColor: badge.unlocked ? Palette.greenPale : LINE }]}>
           <KitText
             style={[styles.tagText, { color: badge.unlocked ? GREEN : GREY }]}
             testID={`badge-${badge.id}-tag`}
@@ -322,7 +319,7 @@ export class Profile extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F3EF' },
+  screen: { flex: 1, backgroundColor: Palette.paper },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
   sectionTitle: {
     fontSize: FontSizes.SUB,

@@ -1,6 +1,7 @@
 /** Geometry of the two seven-day bar charts, as plain shapes the screens draw. */
 import type { ChartLineProps, ChartRectProps, ChartTextProps } from '../../platform/drawing';
 import { chartScale } from './profileStats';
+import { Palette } from '../../shell/theme';
 
 /** One piece of a chart: the drawing layer's own props, with a kind and a key. */
 export type ChartShape =
@@ -8,8 +9,7 @@ export type ChartShape =
   | ({ kind: 'line'; key: string } & ChartLineProps)
   | ({ kind: 'text'; key: string; text: string } & Omit<ChartTextProps, 'children' | 'testID'>);
 
-const GREEN = '#2D7A3A';
-const GREY = '#8A8880';
+const { green: GREEN, labelGrey: GREY } = Palette;
 
 /** The profile's chart on a canvas `width` wide and 200 high. */
 export function profileChart(
@@ -38,7 +38,7 @@ export function profileChart(
       y1: yOf(t),
       x2: width - right,
       y2: yOf(t),
-      color: '#F0EDE6',
+      color: Palette.line,
       width: 0.8,
     });
     shapes.push({

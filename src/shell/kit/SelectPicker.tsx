@@ -21,6 +21,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { AppTheme, Palette } from '../theme';
 
 export type PickerValue = string | number;
 
@@ -279,14 +280,14 @@ const styles = StyleSheet.create({
   placeholder: { fontSize: 15, color: 'grey' },
   overlay: { flex: 1 },
   dim: { flex: 60, backgroundColor: 'rgba(0,0,0,0.267)' },
-  sheet: { flex: 40, backgroundColor: '#ffffff' },
+  sheet: { flex: 40, backgroundColor: AppTheme.colors.control.background },
   header: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d0d0d0',
+    borderBottomColor: Palette.fieldBorder,
   },
   doneText: { color: 'grey', fontSize: 16 },
   row: {
@@ -296,17 +297,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
   },
-  rowLabel: { fontSize: 16, color: '#212121', flexShrink: 1 },
-  separator: { height: 1, backgroundColor: '#f2f2f2' },
+  rowLabel: { fontSize: 16, color: AppTheme.colors.text.base, flexShrink: 1 },
+  separator: { height: 1, backgroundColor: AppTheme.colors.border.base },
   mark: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#bcbcbc',
+    borderColor: AppTheme.colors.text.secondary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markOn: { borderColor: '#f64e59' },
-  markDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#f64e59' },
+  markOn: { borderColor: AppTheme.colors.primary },
+  markDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppTheme.colors.primary },
 });
