@@ -113,6 +113,17 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // The backup reads, writes and deletes single documents: the lite entry does that without
+    // the full SDK's streaming and offline layers.
+    files: ['src/platform/cloud/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'firebase/firestore', message: 'Use firebase/firestore/lite.' }] },
+      ],
+    },
+  },
+  {
     files: ['jest/**', '*.config.js', 'tools/**/*.mjs', 'e2e/**'],
     languageOptions: {
       globals: {

@@ -14,12 +14,16 @@ import {
   setDoc,
   updateDoc,
   type Firestore,
-} from 'firebase/firestore';
+} from 'firebase/firestore/lite';
 
 import { createAuth } from './firebaseAuthPersistence';
 import { APPLE_PROVIDER_ID, type CloudService, type CloudUser } from './types';
 
-/** The sign-in service and document store of a Firebase project. */
+/**
+ * The sign-in service and document store of a Firebase project. The backup only reads, writes
+ * and deletes one document, so Firestore's lite entry serves it, without the streaming and
+ * offline layers.
+ */
 export function createFirebaseCloud(options: FirebaseOptions): CloudService {
   const app = getApps()[0] ?? initializeApp(options);
   const auth: Auth = createAuth(app);
