@@ -3,6 +3,6 @@ import type { ShippedContent } from '../platform/sqlite';
 
 /** The shipped database's content version and table sizes, known without reading it. */
 export const SHIPPED_DATABASE: ShippedContent = {
-  version: 1476424547,
+  version: 1448575797,
   rows: { EXERCISES: 117 },
 };
