@@ -19,14 +19,13 @@ import {
   StructurePlan,
   type ProgramRecord,
 } from '../content';
-import { AnimatedCounter, ProgressRing } from '../platform/drawing';
 import { showStatusBar } from '../platform/statusBar';
 import { VideoClip } from '../platform/video';
 import { getText } from '../shell/getText';
 import { GLOBAL, summaryInt, type ProgressSummary } from '../shell/global';
 import { setLanguage, t, upper } from '../shell/i18n';
 import { LOGO } from '../shell/images';
-import { BeltEmblem, KitText } from '../shell/kit';
+import { KitText } from '../shell/kit';
 import { Translated } from '../shell/LanguageContext';
 import { FontSizes, isTabletNow } from '../shell/layout';
 import type { HomeStackParamList, ScreenProps } from '../shell/routes';
@@ -37,6 +36,7 @@ import { loadSummary, readStored, writeStored } from '../shell/stored';
 import { mayNavigate } from '../shell/navigationGuard';
 import { WindowSizeContext } from '../shell/WindowSize';
 import { Palette } from '../shell/theme';
+import { SummaryRing } from '../session/results/SummaryRing';
 
 setLanguage(GLOBAL.LANGUAGE);
 
@@ -156,84 +156,61 @@ export class MainWorkout extends Component<Props, State> {
     });
   }
 
-  renderEmblem(E: number) {
+  private summary(B: number, tablet: boolean, w: number) {
+    const ringSize = (tablet ? 0.82 : 0.75) * B;
+    const E = tablet ? w / 4.5 : w / 2;
+    const disc = (E / 220) * 100 + 14;
+    const labelStyle = [styles.label, { fontSize: tablet ? FontSizes.DESC : FontSizes.SUB }];
+    const counter = (field: 'days' | 'exercises', labelKey: StringKey) => ({
+      value: summaryInt(this.state.SUMARY, field),
+      label: <KitText style={labelStyle}>{upper(t(labelKey))}</KitText>,
+      testID: `counter-${field}`,
+    });
     return (
-      <BeltEmblem
-        belt={summaryInt(this.state.SUMARY, 'current_belt')}
-        unit={E / 220}
-        outside="blackAndWhite"
+      <SummaryRing
+        counters={[counter('days', 'main_page_days'), counter('exercises', 'main_page_exercises')]}
+        counterStyle={[styles.counter, { fontSize: tablet ? 28 : 20 }]}
+        counterTop={B / 1.5}
+        ring={{
+          size: ringSize,
+          width: tablet ? B / 28 : B / 40,
+          fill: this.state.fillInit,
+          testID: 'summary-ring',
+        }}
+        emblem={{
+          belt: summaryInt(this.state.SUMARY, 'current_belt'),
+          unit: Math.min(E, ((ringSize * 0.72 - 14) * 220) / 100) / 220,
+          outside: 'blackAndWhite',
+        }}
+        discStyle={[
+          styles.disc,
+          { width: disc, height: disc, borderRadius: B / 4.4, maxWidth: ringSize * 0.72 },
+          { maxHeight: ringSize * 0.72 },
+        ]}
+        middleStyle={styles.middleColumn}
+        underTop={-B / 10}
+        under={
+          <>
+            <KitText
+              style={[
+                styles.duration,
+                { fontSize: tablet ? FontSizes.SECTION : FontSizes.PROGRAM_NAME },
+              ]}
+              testID="summary-duration"
+            >
+              {formatDuration(summaryInt(this.state.SUMARY, 'duration') * 1000)}
+            </KitText>
+            <KitText style={labelStyle}>{upper(t('main_page_duration'))}</KitText>
+          </>
+        }
       />
     );
   }
 
-  private counter(field: 'days' | 'exercises', labelKey: StringKey, top: number, tablet: boolean) {
-    return (
-      <View style={[styles.sideColumn, { marginTop: top }]}>
-        <AnimatedCounter
-          value={summaryInt(this.state.SUMARY, field)}
-          style={[styles.counter, { fontSize: tablet ? 28 : 20 }]}
-          testID={`counter-${field}`}
-        />
-        <KitText style={[styles.label, { fontSize: tablet ? FontSizes.DESC : FontSizes.SUB }]}>
-          {upper(t(labelKey))}
-        </KitText>
-      </View>
-    );
-  }
-
-  private ring(B: number, tablet: boolean, w: number) {
-    const ringSize = (tablet ? 0.82 : 0.75) * B;
-    const lineWidth = tablet ? B / 28 : B / 40;
-    const E = tablet ? w / 4.5 : w / 2;
-    const disc = (E / 220) * 100 + 14;
-    return (
-      <View style={styles.middleColumn}>
-        <ProgressRing
-          size={ringSize}
-          width={lineWidth}
-          fill={this.state.fillInit}
-          arcSweepAngle={280}
-          rotation={220}
-          lineCap="round"
-          tintColor="green"
-          backgroundColor="black"
-          testID="summary-ring"
-        >
-          <View
-            style={[
-              styles.disc,
-              { width: disc, height: disc, borderRadius: B / 4.4, maxWidth: ringSize * 0.72 },
-              { maxHeight: ringSize * 0.72 },
-            ]}
-          >
-            {this.renderEmblem(Math.min(E, ((ringSize * 0.72 - 14) * 220) / 100))}
-          </View>
-        </ProgressRing>
-        <View style={{ marginTop: -B / 10, alignItems: 'center' }}>
-          <KitText
-            style={[
-              styles.duration,
-              { fontSize: tablet ? FontSizes.SECTION : FontSizes.PROGRAM_NAME },
-            ]}
-            testID="summary-duration"
-          >
-            {formatDuration(summaryInt(this.state.SUMARY, 'duration') * 1000)}
-          </KitText>
-          <KitText style={[styles.label, { fontSize: tablet ? FontSizes.DESC : FontSizes.SUB }]}>
-            {upper(t('main_page_duration'))}
-          </KitText>
-        </View>
-      </View>
-    );
-  }
-
   renderCircleIphone(w: number) {
-    const B = w / 2;
     return (
       <View style={styles.summaryRow} testID="summary-block">
-        {this.counter('days', 'main_page_days', B / 1.5, false)}
-        {this.ring(B, false, w)}
-        {this.counter('exercises', 'main_page_exercises', B / 1.5, false)}
+        {this.summary(w / 2, false, w)}
       </View>
     );
   }
@@ -242,11 +219,7 @@ export class MainWorkout extends Component<Props, State> {
     const B = w / 4;
     return (
       <View style={styles.summaryRow} testID="summary-block">
-        <View style={[styles.summaryRow, { flex: 1.2 }]}>
-          {this.counter('days', 'main_page_days', B / 1.5, true)}
-          {this.ring(B, true, w)}
-          {this.counter('exercises', 'main_page_exercises', B / 1.5, true)}
-        </View>
+        <View style={[styles.summaryRow, { flex: 1.2 }]}>{this.summary(B, true, w)}</View>
         <View style={styles.tabletClipBox}>
           <View style={{ width: 1.35 * B, height: B, borderRadius: 20, overflow: 'hidden' }}>
             <VideoClip source={TABLET_CLIP} muted loop cover style={StyleSheet.absoluteFill} />
@@ -351,18 +324,11 @@ const styles = StyleSheet.create({
   headerLogo: { width: 28, height: 28, marginRight: 10, marginLeft: 12 },
   page: { flex: 1, backgroundColor: 'white' },
   summaryRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  sideColumn: { flex: 1, alignItems: 'center' },
-  middleColumn: { flex: 1.8, alignItems: 'center', paddingTop: 12 },
+  middleColumn: { paddingTop: 12 },
   counter: { color: 'black', textAlign: 'center' },
   label: { color: Palette.labelGrey, fontWeight: '600', letterSpacing: 0.5, textAlign: 'center' },
   duration: { color: 'black', fontWeight: 'bold' },
-  disc: {
-    backgroundColor: Palette.navy,
-    borderWidth: 2,
-    borderColor: Palette.navy,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  disc: { alignItems: 'center', justifyContent: 'center' },
   tabletClipBox: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   sectionTitle: {
     fontSize: FontSizes.SECTION,

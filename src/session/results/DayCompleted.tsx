@@ -2,16 +2,15 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Component } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { EMBLEM_NAVY } from '../../content';
-import { AnimatedCounter, ProgressRing } from '../../platform/drawing';
 import { GLOBAL, summaryInt, toInt } from '../../shell/global';
 import { t } from '../../shell/i18n';
 import type { StringKey } from '../../strings';
-import { BeltEmblem, KitButton, KitText } from '../../shell/kit';
+import { KitButton, KitText } from '../../shell/kit';
 import { buttonStyle, isTabletWindow } from '../../shell/layout';
 import type { HomeStackParamList, ScreenProps } from '../../shell/routes';
 import { AppTheme } from '../../shell/theme';
 import { asynData, currentCloudUser } from '../cloudBackup';
+import { SummaryRing } from './SummaryRing';
 
 type Props = ScreenProps<HomeStackParamList, 'DayCompleted'>;
 
@@ -74,7 +73,6 @@ export class DayCompleted extends Component<Props> {
     const S = w / (tablet ? 3.5 : 2.3);
     const index = toInt(this.props.route.params?.index, 0);
     const { seconds, exercises } = dayFigures(index);
-    const counterStyle = [styles.counter, { fontSize: tablet ? 35 : 28 }];
     const label = (key: StringKey) =>
       tablet ? (
         <KitText style={styles.tabletLabel}>{t(key)}</KitText>
@@ -87,56 +85,41 @@ export class DayCompleted extends Component<Props> {
       <View style={styles.screen} testID="day-completed">
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <View style={styles.row}>
-            <View style={[styles.side, { marginTop: S / 1.5 }]}>
-              <AnimatedCounter
-                value={index}
-                duration={800}
-                style={counterStyle}
-                testID="completed-days"
-              />
-              {label('main_page_days')}
-            </View>
-            <View style={styles.centre}>
-              <ProgressRing
-                size={0.85 * S}
-                width={S / 35}
-                fill={100}
-                arcSweepAngle={280}
-                rotation={220}
-                lineCap="round"
-                tintColor="green"
-                backgroundColor="black"
-              >
-                <View style={styles.disc}>
-                  <BeltEmblem belt={summaryInt(GLOBAL.SUMARY, 'current_belt')} outside="navy" />
-                </View>
-              </ProgressRing>
-              <View style={{ marginTop: -S / 9, alignItems: 'center' }}>
-                <KitText
-                  kitType={tablet ? undefined : 'header4'}
-                  style={[styles.black, tablet && { fontSize: 32 }]}
-                >
-                  {t('category_level')}
-                </KitText>
-                <KitText
-                  kitType={tablet ? undefined : 'header4'}
-                  style={[styles.black, tablet && { fontSize: 30 }]}
-                  testID="completed-duration"
-                >
-                  {convert(seconds)}
-                </KitText>
-                {label('main_page_duration')}
-              </View>
-            </View>
-            <View style={[styles.side, { marginTop: S / 1.5 }]}>
-              <AnimatedCounter
-                value={exercises}
-                duration={800}
-                style={counterStyle}
-                testID="completed-exercises"
-              />
-              {label('main_page_exercises')}
-            </View>
+            <SummaryRing
+              counters={[
+                { value: index, label: label('main_page_days'), testID: 'completed-days' },
+                {
+                  value: exercises,
+                  label: label('main_page_exercises'),
+                  testID: 'completed-exercises',
+                },
+              ]}
+              counterStyle={[styles.counter, { fontSize: tablet ? 35 : 28 }]}
+              counterDuration={800}
+              counterTop={S / 1.5}
+              ring={{ size: 0.85 * S, width: S / 35, fill: 100 }}
+              emblem={{ belt: summaryInt(GLOBAL.SUMARY, 'current_belt'), outside: 'navy' }}
+              discStyle={styles.disc}
+              underTop={-S / 9}
+              under={
+                <>
+                  <KitText
+                    kitType={tablet ? undefined : 'header4'}
+                    style={[styles.black, tablet && { fontSize: 32 }]}
+                  >
+                    {t('category_level')}
+                  </KitText>
+                  <KitText
+                    kitType={tablet ? undefined : 'header4'}
+                    style={[styles.black, tablet && { fontSize: 30 }]}
+                    testID="completed-duration"
+                  >
+                    {convert(seconds)}
+                  </KitText>
+                  {label('main_page_duration')}
+                </>
+              }
+            />
           </View>
           <Image
             source={BANNER}
@@ -173,8 +156,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  side: { flex: 1, alignItems: 'center' },
-  centre: { flex: 1.8, alignItems: 'center' },
   counter: { color: 'black', fontWeight: 'bold' },
   tabletLabel: {
     fontSize: 26,
@@ -183,12 +164,7 @@ const styles = StyleSheet.create({
     fontFamily: AppTheme.fonts.regular,
   },
   black: { color: 'black' },
-  disc: {
-    backgroundColor: EMBLEM_NAVY,
-    borderColor: EMBLEM_NAVY,
-    borderWidth: 2,
-    borderRadius: 100,
-  },
+  disc: { borderRadius: 100 },
   banner: { alignSelf: 'center', marginTop: 30, resizeMode: 'contain' },
   footer: { alignItems: 'center', paddingVertical: 12, backgroundColor: 'white' },
   finishContent: { flexDirection: 'row', alignItems: 'center' },
