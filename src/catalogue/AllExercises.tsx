@@ -16,7 +16,7 @@ import type { StringKey } from '../strings';
 import { KitText } from '../shell/kit';
 import { FontSizes, isTabletNow } from '../shell/layout';
 import type { ExercisesStackParamList, ScreenProps } from '../shell/routes';
-import { exerciseRowPicture } from './catalogueLogic';
+import { exerciseRowPicture } from './exerciseRowPicture';
 import { onExerciseTextsLoaded, selectRows } from '../shell/loadAllExercises';
 import { libraryStatement, type ExerciseTextRow } from '../content';
 import { LEVEL_BADGES, byLevel, libraryRows, partitionLibrary } from './libraryRows';

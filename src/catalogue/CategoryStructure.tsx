@@ -22,7 +22,7 @@ import { KitCard, KitText } from '../shell/kit';
 import { FontSizes, isTabletNow } from '../shell/layout';
 import type { HomeStackParamList, ScreenProps } from '../shell/routes';
 import { BELT_HEADER_ANIMATION } from './animations';
-import { capitalizeWords } from './catalogueLogic';
+import { capitalizeWords } from '../shell/textCase';
 import { Circle } from './Circle';
 import {
   buildDays,

@@ -18,7 +18,7 @@ import { setLanguage, t, targetKey } from '../shell/i18n';
 import { KitCard, KitText } from '../shell/kit';
 import { buttonStyle, FontSizes, isTabletNow } from '../shell/layout';
 import type { HomeStackParamList, ScreenProps } from '../shell/routes';
-import { exerciseRowPicture } from './catalogueLogic';
+import { exerciseRowPicture } from './exerciseRowPicture';
 import { type ExerciseTextRow } from '../content';
 import { dayRows, rowSeconds } from './dayRules';
 import { onExerciseTextsLoaded } from '../shell/loadAllExercises';

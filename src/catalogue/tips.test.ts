@@ -1,4 +1,4 @@
-import { cleanDescription, parseTips } from './tips';
+import { cleanDescription, parseTips, swipeTakesOver, swipeTarget, tipIcon } from './tips';
 
 // Descriptions as the database stores them, each script with its own sentence ends.
 describe('tips in every script', () => {
@@ -46,5 +46,65 @@ describe('tips in every script', () => {
     ['doubled ideographic stops', '站直。。右膝提起。', ['站直。', '右膝提起。']],
   ])('%s', (_what, desc, tips) => {
     expect(parseTips(cleanDescription(desc))).toEqual(tips);
+  });
+});
+
+describe('tips', () => {
+  it.each([
+    ['', []],
+    ['   ', []],
+    ['Stand tall. Kick high.', ['Stand tall.', 'Kick high.']],
+    ['Stand tall.  Kick high. ', ['Stand tall.', 'Kick high.']],
+    ['One.\nTwo', ['One.', 'Two.']],
+    // A hyphen and blank inside a sentence go; pairs of blanks become one.
+    ['Turn the hip - fast.  Chamber  the knee.', ['Turn the hip fast.', 'Chamber the knee.']],
+    // Three blanks become two in the single pass.
+    ['a   b.', ['a  b.']],
+    ['Keep the guard. . Breathe', ['Keep the guard.', 'Breathe.']],
+    ['It&#39;s your hip.', ["It's your hip."]],
+    ['No full stop at the end', ['No full stop at the end.']],
+    ['v1.5 is a number. End.', ['v1.5 is a number.', 'End.']],
+  ])('%p gives %p', (desc, tips) => {
+    expect(parseTips(cleanDescription(desc))).toEqual(tips);
+  });
+
+  it('a missing description gives no tips', () => {
+    expect(parseTips(cleanDescription(undefined))).toEqual([]);
+  });
+
+  it('seven tips run through the six icons and start again', () => {
+    const icons = Array.from({ length: 7 }, (_, i) => tipIcon(i));
+    expect(new Set(icons.slice(0, 6)).size).toBe(6);
+    expect(icons[6]).toBe(icons[0]);
+  });
+});
+
+describe('swipe', () => {
+  it.each([
+    // dx, dy, list length, taken over
+    [50, 0, 5, true],
+    [31, 15, 5, true],
+    [30, 0, 5, false],
+    [40, 20, 5, false],
+    [-100, 10, 5, true],
+    [100, 0, 1, false],
+    [10, 200, 5, false],
+  ])('a move of %i, %i over %i rows is taken over: %p', (dx, dy, n, taken) => {
+    expect(swipeTakesOver(dx, dy, n)).toBe(taken);
+  });
+
+  it.each([
+    // dx, current, length, target
+    [-100, 2, 5, 3],
+    [100, 2, 5, 1],
+    [-80, 2, 5, null],
+    [80, 2, 5, null],
+    [50, 2, 5, null],
+    [-100, 0, 1, null],
+    // Past the ends: the mover ignores these.
+    [100, 0, 5, -1],
+    [-100, 4, 5, 5],
+  ])('a release at %i from %i of %i leads to %p', (dx, current, n, target) => {
+    expect(swipeTarget(dx, current, n)).toBe(target);
   });
 });

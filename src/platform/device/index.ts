@@ -8,14 +8,6 @@ export function getLocaleIdentifier(): string {
   return tag.replace(/-/g, '_');
 }
 
-export const platformOS = Platform.OS;
-export const platformVersion = String(Platform.Version);
-
-export function getWindowSize(): { width: number; height: number } {
-  const { width, height } = Dimensions.get('window');
-  return { width, height };
-}
-
 // Portrait heights in points of the iPhones with a dynamic island.
 const DYNAMIC_ISLAND_HEIGHTS = new Set([852, 874, 932, 956]);
 
