@@ -8,8 +8,7 @@ import { FlashHost } from '../platform/flash';
 import { useAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestures';
 import { logEvent } from '../shell/analytics';
-import { LanguageProvider } from '../shell/LanguageContext';
-import { WindowSizeProvider } from '../shell/WindowSize';
+import { ScreenProvider } from '../shell/ScreenContext';
 import { linking } from './linking';
 import { RootStack } from './navigation';
 import type { RootStackParamList } from '../shell/routes';
@@ -29,30 +28,28 @@ export default function App() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <WindowSizeProvider>
-          <LanguageProvider>
-            <View style={styles.root}>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={Platform.OS === 'web' ? linking : undefined}
-                onReady={() => {
-                  routeName.current = navigationRef.getCurrentRoute()?.name;
-                }}
-                onStateChange={() => {
-                  const name = navigationRef.getCurrentRoute()?.name;
-                  if (name !== undefined && name !== routeName.current) {
-                    routeName.current = name;
-                    void logEvent(name, null);
-                  }
-                }}
-              >
-                <RootStack />
-              </NavigationContainer>
-              <FlashHost />
-              <DialogHost />
-            </View>
-          </LanguageProvider>
-        </WindowSizeProvider>
+        <ScreenProvider>
+          <View style={styles.root}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={Platform.OS === 'web' ? linking : undefined}
+              onReady={() => {
+                routeName.current = navigationRef.getCurrentRoute()?.name;
+              }}
+              onStateChange={() => {
+                const name = navigationRef.getCurrentRoute()?.name;
+                if (name !== undefined && name !== routeName.current) {
+                  routeName.current = name;
+                  void logEvent(name, null);
+                }
+              }}
+            >
+              <RootStack />
+            </NavigationContainer>
+            <FlashHost />
+            <DialogHost />
+          </View>
+        </ScreenProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { SHIPPED_DATABASE } from '../content/shippedDatabase';
 import { showAlert } from '../platform/dialog';
@@ -10,7 +10,6 @@ import { createTables } from '../session/history/WorkoutHistoryDB';
 import { GLOBAL, toInt } from '../shell/global';
 import { setLanguage, t } from '../shell/i18n';
 import { KitText } from '../shell/kit';
-import { isTabletWindow } from '../shell/layout';
 import { LoadingDots } from '../shell/LoadingDots';
 import { LOGO } from '../shell/images';
 import { load_all_exercises } from '../shell/loadAllExercises';
@@ -19,13 +18,14 @@ import { ageFromStored, loadSummary, whenStored, writeStored } from '../shell/st
 import { takeInitialState } from './linking';
 import { languageFromDevice, languageFromStored } from './startup';
 import { capitalizeWords } from '../shell/textCase';
+import { setLanguageOnLoad, useScreen } from '../shell/ScreenContext';
 
 export const DATABASE_NAME = 'fitness_db.db';
 const TICK_MS = 100;
 /** However slow storage or the database are, the app moves on by then. */
 const MOVE_DEADLINE_MS = 10_000;
 
-setLanguage(GLOBAL.LANGUAGE);
+setLanguageOnLoad();
 
 type Props = ScreenProps<RootStackParamList, 'SplashScreen'>;
 
@@ -193,9 +193,8 @@ export class SplashTorvex extends Component<Props, { progress: number }> {
 }
 
 function SplashLook() {
-  const window = useWindowDimensions();
-  const tablet = isTabletWindow(window);
-  const side = window.width / 5;
+  const { width, tablet } = useScreen();
+  const side = width / 5;
   return (
     <View style={styles.screen}>
       <Image

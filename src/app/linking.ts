@@ -8,13 +8,9 @@
  */
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
-import { ADVANCED_PROGRAMS, BELT_PROGRAMS, BEGINNER_PROGRAMS, INTER_PROGRAMS } from '../content';
-import { dayOpenNow, dayTrainedNow } from '../catalogue/dayRules';
-import { getText } from '../shell/getText';
-import { GLOBAL } from '../shell/global';
-import { t } from '../shell/i18n';
+import { BELT_PROGRAMS } from '../content';
+import { beltTitles, dayName, dayOpenNow, dayTrainedNow } from '../catalogue/dayRules';
 import { BOARD_ROUTES, type BoardRoute, type RootStackParamList } from '../shell/routes';
-import type { StringKey } from '../strings';
 
 type Route = { name: string; params?: Record<string, unknown>; state?: State };
 type State = { index?: number; routes: Route[] };
@@ -73,30 +69,22 @@ export function pathFromState(state: State): string {
   }
 }
 
-const SECTIONS: [StringKey, readonly { category_id: string }[]][] = [
-  ['discovery_kickboxing_beginner_title', BEGINNER_PROGRAMS],
-  ['discovery_kickboxing_inter_title', INTER_PROGRAMS],
-  ['discovery_kickboxing_advance_title', ADVANCED_PROGRAMS],
-];
-
 /** The belt screen's parameters, as its card on the main page gives them. */
 function beltParams(categoryId: string): Record<string, unknown> | null {
   const program = BELT_PROGRAMS.find((p) => p.category_id === categoryId);
   if (!program) return null;
-  const section = SECTIONS.find(([, list]) => list.some((p) => p.category_id === categoryId));
   return {
     belt_color: program.backColor,
-    title_name: section ? t(section[0]) : '',
     type_id: program.type,
     category_id: program.category_id,
-    categoryName: String(getText(program.title, GLOBAL.LANGUAGE)),
+    ...beltTitles(categoryId),
     bannerImage: program.illustration,
   };
 }
 
 const dayParams = (index: string) => ({
   index: Number(index),
-  dayName: `${t('category_day')} ${index}`,
+  dayName: dayName(index),
 });
 
 const tabs = (tab: string, stack: Route[]): State => ({

@@ -8,7 +8,7 @@ import { CategoryStructure } from '../catalogue/CategoryStructure';
 import { DayStructure } from '../catalogue/DayStructure';
 import { DetailExercise } from '../catalogue/DetailExercise';
 import { MainWorkout } from '../catalogue/MainWorkout';
-import { Translated } from '../shell/LanguageContext';
+import { Translated } from '../shell/ScreenContext';
 import { SplashTorvex } from './SplashTorvex';
 import { BOARDS } from '../onboarding';
 import { DayCompleted as DayCompletedScreen, History, Profile } from '../session/results';

@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import {
-  Dimensions,
   FlatList,
   Image,
   Pressable,
@@ -11,20 +10,25 @@ import {
 
 import { AVATAR_IMPORT, IMAGE_IMPORT } from '../content';
 import { GLOBAL } from '../shell/global';
-import { setLanguage, t } from '../shell/i18n';
+import { t } from '../shell/i18n';
 import type { StringKey } from '../strings';
 import { KitText } from '../shell/kit';
-import { FontSizes, isTabletNow } from '../shell/layout';
+import { FontSizes } from '../shell/layout';
 import type { ExercisesStackParamList, ScreenProps } from '../shell/routes';
 import { exerciseRowPicture } from './exerciseRowPicture';
-import { onExerciseTextsLoaded, selectRows } from '../shell/loadAllExercises';
+import { selectRows } from '../shell/loadAllExercises';
 import { libraryStatement, type ExerciseTextRow } from '../content';
 import { LEVEL_BADGES, byLevel, libraryRows, partitionLibrary } from './libraryRows';
 import { mayNavigate } from '../shell/navigationGuard';
-import { WindowSizeContext } from '../shell/WindowSize';
 import { Palette } from '../shell/theme';
+import {
+  ScreenContext,
+  SeenVersions,
+  setLanguageOnLoad,
+  type Screen,
+} from '../shell/ScreenContext';
 
-setLanguage(GLOBAL.LANGUAGE);
+setLanguageOnLoad();
 
 type Props = ScreenProps<ExercisesStackParamList, 'AllExercises'>;
 interface State {
@@ -39,7 +43,7 @@ interface State {
 
 /** Kicks in one tab, the other techniques in the other, each from easy to hard. */
 export class AllExercises extends Component<Props, State> {
-  static contextType = WindowSizeContext;
+  static contextType = ScreenContext;
   state: State = {
     selectedIndex: 0,
     easyData: [],
@@ -50,16 +54,16 @@ export class AllExercises extends Component<Props, State> {
     hardRestData: [],
   };
 
-  // A database that opened late: read the rows again once it is there.
-  private stopListening?: () => void;
+  private seen = new SeenVersions();
 
   componentDidMount(): void {
     this.searchExercises();
-    this.stopListening = onExerciseTextsLoaded(() => this.searchExercises());
   }
 
-  componentWillUnmount(): void {
-    this.stopListening?.();
+  componentDidUpdate(): void {
+    // New exercise texts (the database opened late, or a language was picked): the rows are
+    // read again, in the current language.
+    if (this.seen.moved(this.context as Screen).texts) this.searchExercises();
   }
 
   searchExercises(): void {
@@ -121,8 +125,7 @@ export class AllExercises extends Component<Props, State> {
   }
 
   renderExerciseCard(row: ExerciseTextRow, position: number, list: ExerciseTextRow[]) {
-    const w = Dimensions.get('window').width;
-    const tablet = isTabletNow();
+    const { width: w, tablet } = this.context as Screen;
     const { s, style: pictureStyle } = exerciseRowPicture(w, tablet);
     const picture = IMAGE_IMPORT[row.NAME_EN];
     const avatar = row.NAME_AVATAR ? AVATAR_IMPORT[row.NAME_AVATAR] : undefined;
@@ -196,6 +199,7 @@ export class AllExercises extends Component<Props, State> {
         <FlatList
           key={prefix}
           data={list}
+          extraData={this.context}
           keyExtractor={(row, i) => `${prefix}${row.ID}-${i}`}
           renderItem={({ item, index }) => this.renderExerciseCard(item, index, list)}
           contentContainerStyle={styles.listContent}

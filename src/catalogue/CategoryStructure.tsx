@@ -1,7 +1,6 @@
 import { Component } from 'react';
 import {
   Animated,
-  Dimensions,
   FlatList,
   Image,
   Pressable,
@@ -17,32 +16,38 @@ import { showMessage } from '../platform/flash';
 import { Gradient } from '../platform/gradient';
 import { LottieAnimation } from '../platform/lottie';
 import { GLOBAL, summaryInt, toInt, type DayRecord } from '../shell/global';
-import { setLanguage, t } from '../shell/i18n';
+import { t } from '../shell/i18n';
 import { KitCard, KitText } from '../shell/kit';
-import { FontSizes, isTabletNow } from '../shell/layout';
+import { FontSizes } from '../shell/layout';
 import type { HomeStackParamList, ScreenProps } from '../shell/routes';
 import { BELT_HEADER_ANIMATION } from './animations';
 import { capitalizeWords } from '../shell/textCase';
 import { Circle } from './Circle';
 import {
+  beltTitles,
   buildDays,
   caloriesOf,
+  dayName,
   dayOpenNow,
   firstShownPosition,
   lockedDayWarning,
   wholeMinutes,
 } from './dayRules';
 import { mayNavigate } from '../shell/navigationGuard';
-import { WindowSizeContext } from '../shell/WindowSize';
 import { Palette } from '../shell/theme';
+import {
+  ScreenContext,
+  SeenVersions,
+  setLanguageOnLoad,
+  type Screen,
+} from '../shell/ScreenContext';
 
-setLanguage(GLOBAL.LANGUAGE);
+setLanguageOnLoad();
 
 type Props = ScreenProps<HomeStackParamList, 'CategoryStructure'>;
 interface State {
   days: DayRecord[];
   initDay: number;
-  length_row: number;
   belt_color: string;
   type_id: string;
   category_id: string;
@@ -55,17 +60,16 @@ const PLANE_TINT = { layer: 'Plane', color: 'rgb(255, 100, 0)' } as const;
 
 /** One belt: a fresh 30-day plan, its days with their progress, and the rule for opening them. */
 export class CategoryStructure extends Component<Props, State> {
-  static contextType = WindowSizeContext;
+  static contextType = ScreenContext;
   scrollPosition = new Animated.Value(0);
   private belt: number;
+  private seen = new SeenVersions();
 
   constructor(props: Props) {
     super(props);
     const { belt_color, type_id, category_id } = props.route.params;
     this.belt = toInt(category_id, 1) - 1;
-    const w = Dimensions.get('window').width;
     this.state = {
-      length_row: isTabletNow() ? w / 7 + 8 : 118,
       belt_color,
       type_id,
       category_id,
@@ -94,8 +98,21 @@ export class CategoryStructure extends Component<Props, State> {
     }
   }
 
+  componentDidUpdate(): void {
+    // A language pick: the texts this screen keeps (its header, the belt's name, the day
+    // names) are looked up again. It shows no exercise texts.
+    if (this.seen.moved(this.context as Screen).language) this.retitle();
+  }
+
   componentWillUnmount(): void {
     this.props.route.params.onGoBack?.();
+  }
+
+  private retitle(): void {
+    // The day records are those of GLOBAL.DAYS, so the day screen opens under the new name.
+    for (const day of this.state.days) day.name = dayName(day.index);
+    this.props.navigation.setParams(beltTitles(this.state.category_id));
+    this.setState((s) => ({ version: s.version + 1 }));
   }
 
   refresh = () => {
@@ -133,7 +150,7 @@ export class CategoryStructure extends Component<Props, State> {
     const width = 0.96 * w;
     // A short wide window (a phone on its side, a laptop) keeps most of its height for the days.
     const natural = (tablet ? 0.4 : 0.5) * width;
-    const windowHeight = Dimensions.get('window').height;
+    const windowHeight = (this.context as Screen).height;
     const height = Math.min(natural, (windowHeight < 700 ? 0.22 : 0.3) * windowHeight);
     // Capped, the texts keep their own height at the bottom and the picture gives way.
     const textFlex =
@@ -173,8 +190,7 @@ export class CategoryStructure extends Component<Props, State> {
   }
 
   private renderDay = ({ item }: { item: DayRecord }) => {
-    const w = Dimensions.get('window').width;
-    const tablet = isTabletNow();
+    const { width: w, tablet } = this.context as Screen;
     const S = tablet ? w / 8 : w / 3.5;
     const i = item.index - 1;
     const T = StructurePlan.timeTotalArray[i] ?? 0;
@@ -237,9 +253,10 @@ export class CategoryStructure extends Component<Props, State> {
   };
 
   render() {
-    const w = Dimensions.get('window').width;
-    const tablet = isTabletNow();
-    const { days, initDay, length_row, version } = this.state;
+    const { width: w, tablet } = this.context as Screen;
+    // The estimated row height.
+    const length_row = tablet ? w / 7 + 8 : 118;
+    const { days, initDay, version } = this.state;
     return (
       <View style={styles.screen} testID="category-structure">
         <View style={styles.header} pointerEvents="none">
@@ -256,7 +273,7 @@ export class CategoryStructure extends Component<Props, State> {
         <FlatList
           style={styles.list}
           data={days}
-          extraData={version}
+          extraData={[version, this.context]}
           keyExtractor={(item) => String(item.index)}
           renderItem={this.renderDay}
           initialScrollIndex={initDay > 0 ? initDay : undefined}

@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import {
-  Dimensions,
   FlatList,
   Image,
   Modal,
@@ -13,20 +12,23 @@ import {
 import { AVATAR_IMPORT, IMAGE_IMPORT } from '../content';
 import { DayWorkoutNew } from '../session/player/DayWorkoutNew';
 import { logEvent } from '../shell/analytics';
-import { GLOBAL } from '../shell/global';
-import { setLanguage, t, targetKey } from '../shell/i18n';
+import { t, targetKey } from '../shell/i18n';
 import { KitCard, KitText } from '../shell/kit';
-import { buttonStyle, FontSizes, isTabletNow } from '../shell/layout';
+import { buttonStyle, FontSizes } from '../shell/layout';
 import type { HomeStackParamList, ScreenProps } from '../shell/routes';
 import { exerciseRowPicture } from './exerciseRowPicture';
 import { type ExerciseTextRow } from '../content';
-import { dayRows, rowSeconds } from './dayRules';
-import { onExerciseTextsLoaded } from '../shell/loadAllExercises';
+import { dayRows, dayTitle, rowSeconds } from './dayRules';
 import { mayNavigate } from '../shell/navigationGuard';
-import { WindowSizeContext } from '../shell/WindowSize';
 import { Palette } from '../shell/theme';
+import {
+  ScreenContext,
+  SeenVersions,
+  setLanguageOnLoad,
+  type Screen,
+} from '../shell/ScreenContext';
 
-setLanguage(GLOBAL.LANGUAGE);
+setLanguageOnLoad();
 
 type Props = ScreenProps<HomeStackParamList, 'DayStructure'>;
 interface State {
@@ -36,21 +38,26 @@ interface State {
 
 /** One day's exercises and the button that starts the workout player. */
 export class DayStructure extends Component<Props, State> {
-  static contextType = WindowSizeContext;
+  static contextType = ScreenContext;
   state: State = { data: [], isModalVisible: false };
-
-  // A database that opened late brings the texts after this screen was drawn.
-  private stopListening?: () => void;
+  private seen = new SeenVersions();
 
   componentDidMount(): void {
     this.setState({ data: dayRows(this.props.route.params.index) });
-    this.stopListening = onExerciseTextsLoaded(() =>
-      this.setState({ data: dayRows(this.props.route.params.index) }),
-    );
+  }
+
+  componentDidUpdate(): void {
+    const moved = this.seen.moved(this.context as Screen);
+    // New exercise texts (a database that opened late, a language pick): the rows are taken
+    // again from them.
+    if (moved.texts) this.setState({ data: dayRows(this.props.route.params.index) });
+    if (moved.language) {
+      const { index, dayName } = this.props.route.params;
+      this.props.navigation.setParams({ dayName: dayTitle(index, dayName) });
+    }
   }
 
   componentWillUnmount(): void {
-    this.stopListening?.();
     this.props.route.params.onGoBack?.();
   }
 
@@ -85,8 +92,7 @@ export class DayStructure extends Component<Props, State> {
   }
 
   private renderRow = ({ item, index }: { item: ExerciseTextRow; index: number }) => {
-    const w = Dimensions.get('window').width;
-    const tablet = isTabletNow();
+    const { width: w, tablet } = this.context as Screen;
     const { s, style: pictureStyle } = exerciseRowPicture(w, tablet);
     const picture = IMAGE_IMPORT[item.NAME_EN];
     const avatar = item.NAME_AVATAR ? AVATAR_IMPORT[item.NAME_AVATAR] : undefined;
@@ -147,6 +153,7 @@ export class DayStructure extends Component<Props, State> {
         <FlatList
           style={styles.list}
           data={this.state.data}
+          extraData={this.context}
           keyExtractor={(_item, i) => String(i)}
           renderItem={this.renderRow}
           contentContainerStyle={styles.listContent}

@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import {
-  Dimensions,
   Image,
   PanResponder,
   Platform,
@@ -14,9 +13,9 @@ import {
 import { AVATAR_IMPORT } from '../content';
 import { VideoClip } from '../platform/video';
 import { GLOBAL } from '../shell/global';
-import { setLanguage, levelKey, t, targetKey } from '../shell/i18n';
+import { levelKey, t, targetKey } from '../shell/i18n';
 import { KitText } from '../shell/kit';
-import { FontSizes, isTabletNow } from '../shell/layout';
+import { FontSizes } from '../shell/layout';
 import type { DetailExerciseParams, HomeStackParamList, ScreenProps } from '../shell/routes';
 import { countDetailView } from '../shell/askReview';
 import { withAvatarName } from '../shell/loadAllExercises';
@@ -30,10 +29,15 @@ import {
   type ShownExercise,
 } from './tips';
 import { PLAY_SPEEDS, writeStored } from '../shell/stored';
-import { WindowSizeContext } from '../shell/WindowSize';
 import { Palette } from '../shell/theme';
+import {
+  ScreenContext,
+  SeenVersions,
+  setLanguageOnLoad,
+  type Screen,
+} from '../shell/ScreenContext';
 
-setLanguage(GLOBAL.LANGUAGE);
+setLanguageOnLoad();
 
 type Props = ScreenProps<HomeStackParamList, 'DetailExercise'>;
 
@@ -50,8 +54,9 @@ const SERIF = Platform.select({ ios: 'Georgia', default: 'serif' });
 
 /** One exercise: its clip at a chosen speed, level, target and tips; steps through its list. */
 export class DetailExercise extends Component<Props, State> {
-  static contextType = WindowSizeContext;
+  static contextType = ScreenContext;
   private pan: PanResponderInstance;
+  private seen = new SeenVersions();
 
   constructor(props: Props) {
     super(props);
@@ -85,8 +90,27 @@ export class DetailExercise extends Component<Props, State> {
     ];
   }
 
+  componentDidUpdate(): void {
+    // New exercise texts (a language pick): the list's rows, the shown one among them, are
+    // taken again from them; a row they lack stays as it was.
+    if (this.seen.moved(this.context as Screen).texts) this.takeTexts();
+  }
+
   componentWillUnmount(): void {
     for (const off of this.unsubscribe) off();
+  }
+
+  private takeTexts(): void {
+    const map = GLOBAL.ALL_EXERCISES_DATABASE ?? {};
+    const list = this.state.exerciseList.map((row) => {
+      const fresh = map[row.NAME_EN];
+      return fresh ? withAvatarName(fresh) : row;
+    });
+    const shown = list[this.state.currentIndex];
+    this.setState({ exerciseList: list });
+    if (!shown) return;
+    this.setState(parseItemData(shown));
+    this.props.navigation.setParams({ NAME: shown.NAME, ITEM_DATA: shown });
   }
 
   private takesOver(dx: number, dy: number): boolean {
@@ -118,7 +142,7 @@ export class DetailExercise extends Component<Props, State> {
   }
 
   renderSpeedPills() {
-    const tablet = isTabletNow();
+    const { tablet } = this.context as Screen;
     return (
       <View style={styles.pills} testID="speed-pills">
         {PLAY_SPEEDS.map((speed) => {
@@ -247,8 +271,7 @@ export class DetailExercise extends Component<Props, State> {
   }
 
   render() {
-    const w = Dimensions.get('window').width;
-    const tablet = isTabletNow();
+    const { width: w, tablet } = this.context as Screen;
     const { videoSource, play_speed } = this.state;
     return (
       <ScrollView style={styles.page} testID="detail-exercise">

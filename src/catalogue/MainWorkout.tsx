@@ -1,7 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Component } from 'react';
 import {
-  Dimensions,
   Image,
   Pressable,
   ScrollView,
@@ -23,11 +22,10 @@ import { showStatusBar } from '../platform/statusBar';
 import { VideoClip } from '../platform/video';
 import { getText } from '../shell/getText';
 import { GLOBAL, summaryInt, type ProgressSummary } from '../shell/global';
-import { setLanguage, t, upper } from '../shell/i18n';
+import { t, upper } from '../shell/i18n';
 import { LOGO } from '../shell/images';
 import { KitText } from '../shell/kit';
-import { Translated } from '../shell/LanguageContext';
-import { FontSizes, isTabletNow } from '../shell/layout';
+import { FontSizes } from '../shell/layout';
 import type { HomeStackParamList, ScreenProps } from '../shell/routes';
 import { capitalizeWords } from '../shell/textCase';
 import { formatDuration } from './formatDuration';
@@ -35,11 +33,11 @@ import { buildAllExercises, load_all_exercises } from '../shell/loadAllExercises
 import type { StringKey } from '../strings';
 import { loadSummary, readStored, writeStored } from '../shell/stored';
 import { mayNavigate } from '../shell/navigationGuard';
-import { WindowSizeContext } from '../shell/WindowSize';
 import { Palette } from '../shell/theme';
 import { SummaryRing } from '../session/results/SummaryRing';
+import { ScreenContext, setLanguageOnLoad, Translated, type Screen } from '../shell/ScreenContext';
 
-setLanguage(GLOBAL.LANGUAGE);
+setLanguageOnLoad();
 
 type Props = ScreenProps<HomeStackParamList, 'MainWorkout'>;
 interface State {
@@ -79,7 +77,8 @@ function loadSetting(key: 'BACKGROUND_MUSIC' | 'HOUR_REMINDER'): void {
 
 /** The home tab's first screen: the progress summary over the program cards. */
 export class MainWorkout extends Component<Props, State> {
-  static contextType = WindowSizeContext;
+  // Strings and sizes are looked up at each draw; the context draws it again when they change.
+  static contextType = ScreenContext;
   static navigationOptions = (): StackNavigationOptions => ({
     headerTitle: MainTitle,
     headerTitleAlign: 'center',
@@ -297,8 +296,7 @@ export class MainWorkout extends Component<Props, State> {
   }
 
   render() {
-    const w = Dimensions.get('window').width;
-    const tablet = isTabletNow();
+    const { width: w, tablet } = this.context as Screen;
     const W = tablet ? w / 2.7 : w / 1.8;
     return (
       <ScrollView style={styles.page} testID="main-workout">

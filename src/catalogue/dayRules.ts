@@ -1,5 +1,14 @@
 /** Rules of the belt and day screens: which days open, their progress and their rows. */
-import { StructurePlan, type ExerciseTextRow } from '../content';
+import {
+  ADVANCED_PROGRAMS,
+  BEGINNER_PROGRAMS,
+  BELT_PROGRAMS,
+  EXTENDS_PROGRAMS,
+  INTER_PROGRAMS,
+  StructurePlan,
+  type ExerciseTextRow,
+} from '../content';
+import { getText } from '../shell/getText';
 import { GLOBAL, summaryInt, type DayRecord } from '../shell/global';
 import { t } from '../shell/i18n';
 import { textRowOfId, withAvatarName } from '../shell/loadAllExercises';
@@ -77,6 +86,40 @@ function randomAvatar(): number {
   return 8 + Math.floor(Math.random() * 100);
 }
 
+/** A belt day's name in the current language ("Day 3"). */
+export function dayName(index: number | string): string {
+  return `${t('category_day')} ${index}`;
+}
+
+const BELT_SECTIONS: [StringKey, readonly { category_id: string }[]][] = [
+  ['discovery_kickboxing_beginner_title', BEGINNER_PROGRAMS],
+  ['discovery_kickboxing_inter_title', INTER_PROGRAMS],
+  ['discovery_kickboxing_advance_title', ADVANCED_PROGRAMS],
+];
+
+/**
+ * The belt screen's texts in the current language, as its card on the main page gives them:
+ * its main page section's title (the header) and the belt's name (the banner).
+ */
+export function beltTitles(categoryId: string): { title_name: string; categoryName: string } {
+  const program = BELT_PROGRAMS.find((p) => p.category_id === categoryId);
+  const section = BELT_SECTIONS.find(([, list]) => list.some((p) => p.category_id === categoryId));
+  return {
+    title_name: section ? t(section[0]) : '',
+    categoryName: program ? String(getText(program.title, GLOBAL.LANGUAGE)) : '',
+  };
+}
+
+/**
+ * The day screen's name in the current language, from the name it was opened with: a belt
+ * day's "Day n", or the single-day program whose title (in any language) it is.
+ */
+export function dayTitle(index: number, shown: string): string {
+  if (GLOBAL.CATEGORY_ID !== '0') return dayName(index);
+  const program = EXTENDS_PROGRAMS.find((p) => Object.values(p.title).includes(shown));
+  return program ? String(getText(program.title, GLOBAL.LANGUAGE)) : shown;
+}
+
 /** The 30 day records of belt index `belt` from the progress summary in GLOBAL. */
 export function buildDays(belt: number): DayRecord[] {
   const cb = summaryInt(GLOBAL.SUMARY, 'current_belt');
@@ -86,7 +129,7 @@ export function buildDays(belt: number): DayRecord[] {
   for (let d = 1; d <= 30; d++) {
     days.push({
       index: d,
-      name: `${t('category_day')} ${d}`,
+      name: dayName(d),
       percent: dayPercent(belt, d, cb, cd, p),
       timeCompleted: '0',
       avatar: randomAvatar(),

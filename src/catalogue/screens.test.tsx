@@ -21,6 +21,8 @@ import { MainWorkout } from './MainWorkout';
 import { dayRows } from './dayRules';
 import { libraryRows, partitionLibrary } from './libraryRows';
 import { navigationDouble, renderScreen } from '../shell/testing';
+import { setLanguage } from '../shell/i18n';
+import { ScreenProvider } from '../shell/ScreenContext';
 import { resetNavigationGuard } from '../shell/navigationGuard';
 
 jest.mock('../platform/flash', () => ({ showMessage: jest.fn(), FlashHost: () => null }));
@@ -384,5 +386,58 @@ describe('exercise detail', () => {
     askUser();
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(requestRating).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a language pick', () => {
+  it('reaches every mounted catalogue screen: its strings, its kept titles, its exercise texts', async () => {
+    const belt = props({
+      belt_color: 'white',
+      title_name: 'Beginner Program',
+      type_id: '1',
+      category_id: '1',
+      categoryName: 'White Belt',
+      bannerImage: 1,
+    });
+    const day = props({ index: 1, dayName: 'Day 1' });
+    const library = props({});
+    render(
+      <ScreenProvider>
+        <CategoryStructure {...(belt as never)} />
+        <DayStructure {...(day as never)} />
+        <AllExercises {...(library as never)} />
+      </ScreenProvider>,
+    );
+    await settled();
+    const firstKick = () =>
+      (screen.UNSAFE_root.findByType(AllExercises).instance as AllExercises).state.easyData[0]!;
+    const kickEn = firstKick().NAME_EN;
+    expect(firstKick().NAME).toBe(kickEn);
+    const dayRow = dayRows(1)[0]!.NAME_EN;
+    expect(screen.getAllByText(dayRow).length).toBeGreaterThan(0);
+    try {
+      await act(async () => {
+        GLOBAL.LANGUAGE = 'fr';
+        setLanguage('fr');
+        load_all_exercises();
+      });
+      await settled();
+      await settled();
+      expect(screen.getByText('Plan de 30 jours')).toBeTruthy();
+      expect(belt.navigation.setParams).toHaveBeenCalledWith({
+        title_name: 'Programme débutant',
+        categoryName: 'Ceinture blanche',
+      });
+      expect((GLOBAL.DAYS as DayRecord[])[0]?.name).toBe('Jour 1');
+      expect(day.navigation.setParams).toHaveBeenCalledWith({ dayName: 'Jour 1' });
+      const dayRowFr = GLOBAL.ALL_EXERCISES_DATABASE![dayRow]!.NAME;
+      expect(dayRowFr).not.toBe(dayRow);
+      expect(screen.getAllByText(dayRowFr).length).toBeGreaterThan(0);
+      expect(firstKick().NAME_EN).toBe(kickEn);
+      expect(firstKick().NAME).toBe(GLOBAL.ALL_EXERCISES_DATABASE![kickEn]!.NAME);
+      expect(firstKick().NAME).not.toBe(kickEn);
+    } finally {
+      act(() => setLanguage('en'));
+    }
   });
 });

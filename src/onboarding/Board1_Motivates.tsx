@@ -1,11 +1,11 @@
-import { GLOBAL } from '../shell/global';
-import { setLanguage, t } from '../shell/i18n';
+import { t } from '../shell/i18n';
 import type { OnBoardStackParamList, ScreenProps } from '../shell/routes';
 import { BoardComponent } from './BoardComponent';
 import { ChoiceCard, NextButton, QuestionBoard, cardSizes } from './BoardLayout';
 import { ANIMATIONS, PICTURES } from './media';
+import { setLanguageOnLoad } from '../shell/ScreenContext';
 
-setLanguage(GLOBAL.LANGUAGE);
+setLanguageOnLoad();
 
 const CARD = cardSizes(6.5, 8);
 

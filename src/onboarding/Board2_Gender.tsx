@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { ALL_GENDER, type GenderRecord } from '../content';
 import { logEvent } from '../shell/analytics';
 import { GLOBAL } from '../shell/global';
-import { setLanguage, t } from '../shell/i18n';
+import { t } from '../shell/i18n';
 import type { OnBoardStackParamList, ScreenProps } from '../shell/routes';
 import { writeStored } from '../shell/stored';
 import { BoardComponent } from './BoardComponent';
@@ -13,8 +13,9 @@ import { genderOfSlide } from './flow';
 import { ANIMATIONS } from './media';
 import { SliderEntryPicture } from './SliderEntryPicture';
 import { Pagination, SnapCarousel } from './SnapCarousel';
+import { setLanguageOnLoad } from '../shell/ScreenContext';
 
-setLanguage(GLOBAL.LANGUAGE);
+setLanguageOnLoad();
 
 type Props = ScreenProps<OnBoardStackParamList, 'Board2_Gender'>;
 interface State {

@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GLOBAL } from '../shell/global';
-import { setLanguage, t } from '../shell/i18n';
+import { t } from '../shell/i18n';
 import { KitTextInput } from '../shell/kit';
 import type { OnBoardStackParamList, ScreenProps } from '../shell/routes';
 import { writeStored } from '../shell/stored';
 import { BoardComponent } from './BoardComponent';
 import { NextButton, QuestionBoard } from './BoardLayout';
 import { ANIMATIONS } from './media';
+import { setLanguageOnLoad } from '../shell/ScreenContext';
 
-setLanguage(GLOBAL.LANGUAGE);
+setLanguageOnLoad();
 
 type Props = ScreenProps<OnBoardStackParamList, 'Board3_WhatYourName'>;
 

@@ -1,8 +1,8 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WheelPicker } from '../platform/wheelPicker';
 import { GLOBAL } from '../shell/global';
-import { setLanguage, t } from '../shell/i18n';
+import { t } from '../shell/i18n';
 import { KitText } from '../shell/kit';
 import { isTabletWindow } from '../shell/layout';
 import type { OnBoardStackParamList, ScreenProps } from '../shell/routes';
@@ -11,8 +11,9 @@ import { BoardComponent } from './BoardComponent';
 import { NextButton, QuestionBoard } from './BoardLayout';
 import { AGE_DEFAULT_VALUE, AGE_ITEMS, Capitalize, ageOfWheelValue } from './flow';
 import { ANIMATIONS } from './media';
+import { setLanguageOnLoad, useScreen } from '../shell/ScreenContext';
 
-setLanguage(GLOBAL.LANGUAGE);
+setLanguageOnLoad();
 
 type Props = ScreenProps<OnBoardStackParamList, 'Board4_Age'>;
 interface State {
@@ -31,7 +32,7 @@ function AgeWheel({
   selected: string;
   onValueChange: (v: string) => void;
 }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreen();
   const tablet = isTabletWindow({ width, height });
   return (
     <WheelPicker

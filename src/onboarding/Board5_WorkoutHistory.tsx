@@ -1,11 +1,10 @@
-import { GLOBAL } from '../shell/global';
-import { setLanguage } from '../shell/i18n';
 import type { OnBoardStackParamList, ScreenProps } from '../shell/routes';
 import { cardSizes } from './BoardLayout';
 import { ANIMATIONS, PICTURES } from './media';
 import { SingleChoiceBoard, type SingleChoiceConfig } from './SingleChoiceBoard';
+import { setLanguageOnLoad } from '../shell/ScreenContext';
 
-setLanguage(GLOBAL.LANGUAGE);
+setLanguageOnLoad();
 
 const CONFIG: SingleChoiceConfig = {
   question: 'board9_question',

@@ -6,7 +6,6 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
-  useWindowDimensions,
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
@@ -21,6 +20,7 @@ import { BOARD_STEPS } from './flow';
 import { LogoHeader } from './LogoHeader';
 import { ProgressBar } from './ProgressBar';
 import { ANIMATIONS, PICTURES } from './media';
+import { useScreen } from '../shell/ScreenContext';
 
 /** The layout every question board shares: all but the forward button scrolls. */
 export function QuestionBoard({
@@ -45,7 +45,7 @@ export function QuestionBoard({
   forward: ReactNode;
   children?: ReactNode;
 }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreen();
   const tablet = isTabletWindow({ width, height });
   const side = animationSide ? animationSide(width, tablet) : width / (tablet ? 9 : 4);
   const step = BOARD_STEPS[board];
@@ -82,7 +82,7 @@ export function QuestionBoard({
 
 /** The big NEXT button; with `arrow`, a small looping animation stands right of the text. */
 export function NextButton({ onPress, arrow = false }: { onPress: () => void; arrow?: boolean }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreen();
   const tablet = isTabletWindow({ width, height });
   return (
     <TouchableOpacity
@@ -119,7 +119,10 @@ export interface CardSizes {
   picture: number;
 }
 
-/** Card sizes from the smaller window side as it is now (boards call this when they load). */
+/**
+ * Card sizes from the smaller window side as it is now. Boards call this when their module
+ * loads, so the cards keep the window of the app's start.
+ */
 export function cardSizes(heightDivisor: number, pictureDivisor: number): CardSizes {
   const { width, height } = Dimensions.get('window');
   const side = Math.min(width, height);

@@ -1,17 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
-import {
-  Animated,
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { logEvent } from '../shell/analytics';
 import { GLOBAL } from '../shell/global';
-import { setLanguage, t } from '../shell/i18n';
+import { t } from '../shell/i18n';
 import { KitText } from '../shell/kit';
 import { buttonStyle, isTabletWindow } from '../shell/layout';
 import type { OnBoardStackParamList, ScreenProps } from '../shell/routes';
@@ -22,8 +14,9 @@ import { LoadingBars } from './LoadingBars';
 import { LogoHeader } from './LogoHeader';
 import { PICTURES } from './media';
 import { Palette } from '../shell/theme';
+import { setLanguageOnLoad, useScreen } from '../shell/ScreenContext';
 
-setLanguage(GLOBAL.LANGUAGE);
+setLanguageOnLoad();
 
 type Props = ScreenProps<OnBoardStackParamList, 'Board_Final'>;
 interface State {
@@ -33,7 +26,7 @@ interface State {
 }
 
 function LoadingView() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreen();
   const fontSize = isTabletWindow({ width, height }) ? 33 : 26;
   return (
     <View style={styles.screen} testID="final-loading">
@@ -59,7 +52,7 @@ function ReadyView({
   onBack: () => void;
   onGetPlan: () => void;
 }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreen();
   const tablet = isTabletWindow({ width, height });
   const planHeight = width / 1.7;
   return (

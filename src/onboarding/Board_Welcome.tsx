@@ -1,5 +1,5 @@
 import { createRef, type RefObject } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LANGUAGE_PICKER_ITEMS, isLanguageCode } from '../content';
 import { VideoClip } from '../platform/video';
@@ -14,8 +14,9 @@ import { capitalizeWords } from '../shell/textCase';
 import { BoardComponent } from './BoardComponent';
 import { PICTURES, WELCOME_CLIP } from './media';
 import { Palette } from '../shell/theme';
+import { setLanguageOnLoad, useScreen } from '../shell/ScreenContext';
 
-setLanguage(GLOBAL.LANGUAGE);
+setLanguageOnLoad();
 
 type Props = ScreenProps<OnBoardStackParamList, 'Board_Welcome'>;
 interface State {
@@ -37,7 +38,7 @@ export function markOnboardingStarted(): Promise<void> {
 }
 
 function Background({ playing }: { playing: boolean }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreen();
   return (
     <VideoClip
       testID="welcome-clip"
@@ -126,7 +127,7 @@ function WelcomeLayout({
   onOpenPicker: () => void;
   onGetStarted: () => void;
 }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreen();
   const tablet = isTabletWindow({ width, height });
   const v = <T,>(phone: T, pad: T) => (tablet ? pad : phone);
   return (

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { GenderRecord } from '../content';
 import { GLOBAL } from '../shell/global';
@@ -7,6 +7,7 @@ import { KitText } from '../shell/kit';
 import { isTabletWindow } from '../shell/layout';
 import { slideStyles } from './carousel';
 import { upper } from '../shell/i18n';
+import { useScreen } from '../shell/ScreenContext';
 
 /** One carousel card: the picture and its upper-cased title; a tap does nothing. */
 export function SliderEntryPicture({
@@ -14,7 +15,7 @@ export function SliderEntryPicture({
 }: {
   data: Pick<GenderRecord, 'title' | 'illustration'>;
 }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreen();
   const tablet = isTabletWindow({ width, height });
   const pictureWidth = (tablet ? 0.5 : 0.7) * width;
   const title = getText(data.title, GLOBAL.LANGUAGE);

@@ -53,6 +53,7 @@ import {
 } from './settingsLogic';
 import { Wheel } from './Wheel';
 import { AppTheme, Palette } from '../shell/theme';
+import { setLanguageOnLoad } from '../shell/ScreenContext';
 
 const ICONS = {
   age: require('../../resources/app/torvex/images/setting/age.png'),
@@ -69,7 +70,7 @@ const ICONS = {
 const HOURS = Array.from({ length: 24 }, (_v, i) => i);
 const MINUTES = Array.from({ length: 12 }, (_v, i) => i * 5);
 
-setLanguage(GLOBAL.LANGUAGE);
+setLanguageOnLoad();
 setDateLanguage(GLOBAL.LANGUAGE);
 registerCloudDebugEntries();
 

@@ -10,6 +10,8 @@ translator.enableFallback = true;
 
 type Listener = () => void;
 const listeners = new Set<Listener>();
+// Counts the changes of language, so screens can tell that their texts are out of date.
+let version = 0;
 
 /** The text of `key` in the current language, else English; a key no table has gives "". */
 export function t(key: StringKey | null): string {
@@ -45,7 +47,13 @@ export function badgeKey(name: string): BadgeKey | null {
 export function setLanguage(code: string): void {
   if (translator.locale === code) return;
   translator.locale = code;
+  version += 1;
   for (const listener of listeners) listener();
+}
+
+/** Grows by one at each change of language. */
+export function languageVersion(): number {
+  return version;
 }
 
 export function currentLanguage(): string {

@@ -45,18 +45,14 @@ export function makeButtonStyle({ width, height }: WindowSize) {
   });
 }
 
-// Fixed when the app loads: a later rotation does not change them.
+// Fixed when the app loads: a later rotation or resize does not change them. Screens that lay
+// out at each draw take the current window from the screen context instead.
 const loadWindow = Dimensions.get('window');
 
 export const { scale, scaleVertical, scaleModerate } = makeScales(loadWindow);
 export const isTablet = isTabletWindow(loadWindow);
 export const FontSizes = makeFontSizes(isTablet);
 export const buttonStyle = makeButtonStyle(loadWindow);
-
-/** The device class of the current window, for screens that lay out at each draw. */
-export function isTabletNow(): boolean {
-  return isTabletWindow(Dimensions.get('window'));
-}
 
 export const logoContainer = StyleSheet.create({
   headerContainer: { height: 50, justifyContent: 'flex-start', alignItems: 'center' },

@@ -61,10 +61,12 @@ export function selectRows(
 }
 
 const textListeners = new Set<() => void>();
+// Counts the loads that filled the texts: the late-opening database's, a language pick's.
+let textsVersion = 0;
 
 /**
- * Calls `listener` each time a load of the exercise texts has filled `ALL_EXERCISES_DATABASE`,
- * so that screens drawn before the database opened can read their rows again. Returns the
+ * Calls `listener` each time a load of the exercise texts has filled `ALL_EXERCISES_DATABASE`.
+ * Screens learn of it through the screen context, which alone listens. Returns the
  * unsubscribe function.
  */
 export function onExerciseTextsLoaded(listener: () => void): () => void {
@@ -72,6 +74,11 @@ export function onExerciseTextsLoaded(listener: () => void): () => void {
   return () => {
     textListeners.delete(listener);
   };
+}
+
+/** Grows by one each time a load has filled `ALL_EXERCISES_DATABASE`. */
+export function exerciseTextsVersion(): number {
+  return textsVersion;
 }
 
 /** Replaces `ALL_EXERCISES_DATABASE` with an empty map and fills it in the current language. */
@@ -88,6 +95,7 @@ export function load_all_exercises(): void {
       if (row) map[row.NAME_EN] = row;
     }
     console.log('ALL_EXERCISES_DATABASE size ' + rows.length);
+    textsVersion += 1;
     for (const listener of [...textListeners]) {
       try {
         listener();

@@ -1,6 +1,9 @@
-// Test helpers for screens: a navigation double and a render that hands a screen its props.
+// Test helpers for screens: a navigation double and a render that hands a screen its props
+// under the screen context, as the app provides it.
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+
+import { ScreenProvider } from './ScreenContext';
 
 export function navigationDouble() {
   return {
@@ -25,5 +28,10 @@ export function renderScreen<P extends { navigation: unknown; route: unknown }>(
   navigation: NavigationDouble = navigationDouble(),
 ) {
   const props = { navigation, route: { key: 'test', name: 'test', params } } as unknown as P;
-  return { view: render(<Screen {...props} />), navigation };
+  const view = render(
+    <ScreenProvider>
+      <Screen {...props} />
+    </ScreenProvider>,
+  );
+  return { view, navigation };
 }

@@ -7,6 +7,7 @@ import { DayStructure } from '../../catalogue/DayStructure';
 import { heldTags } from '../../platform/keepAwake/testing';
 import { clipRenders } from '../../platform/video/testing';
 import { GLOBAL, newSummary, resetGlobal } from '../../shell/global';
+import { ScreenContext, screenOf } from '../../shell/ScreenContext';
 import { DayWorkoutNew, deviceOffsets } from './DayWorkoutNew';
 import { cleanDescription } from './texts';
 import { installExercises, planWithDay, recordingPorts } from './testing';
@@ -25,18 +26,20 @@ const flush = () =>
   });
 
 /** Mounts the player and lets its mount-time reads (music setting, voice) land inside act. */
-async function renderPlayer(dayIndex = 1) {
+async function renderPlayer(dayIndex = 1, window = Dimensions.get('window')) {
   const rec = recordingPorts();
   const onClose = jest.fn();
   const onNext = jest.fn();
   const view = render(
-    <DayWorkoutNew
-      dayIndex={dayIndex}
-      dayName="Day 1"
-      onClose={onClose}
-      onNext={onNext}
-      ports={rec.ports}
-    />,
+    <ScreenContext.Provider value={screenOf(window)}>
+      <DayWorkoutNew
+        dayIndex={dayIndex}
+        dayName="Day 1"
+        onClose={onClose}
+        onNext={onNext}
+        ports={rec.ports}
+      />
+    </ScreenContext.Provider>,
   );
   await flush();
   const tick = (ms: number) => act(() => rec.scheduler.advance(ms));
@@ -167,12 +170,8 @@ describe('the player screen', () => {
 
   test('a tablet shows no landscape button', async () => {
     planWithDay([1, 2]);
-    const get = jest
-      .spyOn(Dimensions, 'get')
-      .mockReturnValue({ width: 768, height: 1024, scale: 2, fontScale: 1 });
-    await renderPlayer();
+    await renderPlayer(1, { width: 768, height: 1024, scale: 2, fontScale: 1 });
     expect(screen.queryByLabelText('Landscape Mode')).toBeNull();
-    get.mockRestore();
   });
 
   test.each([

@@ -1,11 +1,11 @@
 import { Component } from 'react';
-import { Dimensions, type EmitterSubscription } from 'react-native';
 
 import { hasDynamicIsland } from '../../platform/device';
 import { holdAwake, releaseAwake } from '../../platform/keepAwake';
 import { showStatusBar } from '../../platform/statusBar';
 import { addDebugEntries } from '../../shell/debug';
 import { isTabletWindow } from '../../shell/layout';
+import { ScreenContext, type Screen } from '../../shell/ScreenContext';
 import { PlayerEngine, type PlayerPorts, type PlayerState } from './engine';
 import { appPorts } from './ports';
 import { LandscapeView, PortraitView, type PlayerLayout } from './views';
@@ -27,7 +27,6 @@ interface State {
   deltaFrameXs: number;
   deltaSkip: number;
   isIpad: boolean;
-  window: { width: number; height: number };
 }
 
 // The browser tests read the running player through the debug registry.
@@ -52,9 +51,10 @@ export function deviceOffsets(
 
 /** The workout player: leads one day of the shared plan from its first exercise to its last. */
 export class DayWorkoutNew extends Component<DayWorkoutNewProps, State> {
+  // The layout follows the window as it is at each draw.
+  static contextType = ScreenContext;
   private readonly engine: PlayerEngine;
   private unsubscribe: (() => void) | null = null;
-  private dimensions: EmitterSubscription | null = null;
   private readonly awakeTag: string;
 
   constructor(props: DayWorkoutNewProps) {
@@ -74,15 +74,11 @@ export class DayWorkoutNew extends Component<DayWorkoutNewProps, State> {
       deltaFrameXs: 5,
       deltaSkip: 0,
       isIpad: false,
-      window: Dimensions.get('window'),
     };
   }
 
   componentDidMount(): void {
     this.unsubscribe = this.engine.subscribe(() => this.setState({ snap: this.engine.snapshot() }));
-    this.dimensions = Dimensions.addEventListener('change', ({ window }) =>
-      this.setState({ window }),
-    );
     this.engine.init();
     this.engine.show();
     shownEngine = this.engine;
@@ -98,23 +94,23 @@ export class DayWorkoutNew extends Component<DayWorkoutNewProps, State> {
     } catch {
       island = false;
     }
-    this.setState({ ...deviceOffsets(Dimensions.get('window'), island) });
+    this.setState({ ...deviceOffsets(this.context as Screen, island) });
   }
 
   componentWillUnmount(): void {
     this.unsubscribe?.();
-    this.dimensions?.remove();
     this.engine.dispose();
     if (shownEngine === this.engine) shownEngine = null;
     releaseAwake(this.awakeTag);
   }
 
   render() {
-    const { snap, window } = this.state;
+    const { snap } = this.state;
+    const { width, height, tablet } = this.context as Screen;
     const layout: PlayerLayout = {
-      W: window.width,
-      H: window.height,
-      tablet: isTabletWindow(window),
+      W: width,
+      H: height,
+      tablet,
       deltaFrameXs: this.state.deltaFrameXs,
       deltaSkip: this.state.deltaSkip,
       isIpad: this.state.isIpad,

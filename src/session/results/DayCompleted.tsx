@@ -1,13 +1,14 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Component } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GLOBAL, summaryInt, toInt } from '../../shell/global';
 import { t } from '../../shell/i18n';
 import type { StringKey } from '../../strings';
 import { KitButton, KitText } from '../../shell/kit';
-import { buttonStyle, isTabletWindow } from '../../shell/layout';
+import { buttonStyle } from '../../shell/layout';
 import type { HomeStackParamList, ScreenProps } from '../../shell/routes';
+import { ScreenContext, type Screen } from '../../shell/ScreenContext';
 import { AppTheme } from '../../shell/theme';
 import { asynData, currentCloudUser } from '../cloudBackup';
 import { SummaryRing } from './SummaryRing';
@@ -45,6 +46,7 @@ function IconButton({ onPress }: { onPress: () => void }) {
 }
 
 export class DayCompleted extends Component<Props> {
+  static contextType = ScreenContext;
   static navigationOptions = ({ route }: { route: Props['route'] }): StackNavigationOptions => ({
     title: `${route.params?.dayName ?? ''} - ${t('day_completed_complete')}`,
     headerBackTitle: 'Home',
@@ -68,8 +70,7 @@ export class DayCompleted extends Component<Props> {
   };
 
   render() {
-    const { width: w, height: h } = Dimensions.get('window');
-    const tablet = isTabletWindow({ width: w, height: h });
+    const { width: w, tablet } = this.context as Screen;
     const S = w / (tablet ? 3.5 : 2.3);
     const index = toInt(this.props.route.params?.index, 0);
     const { seconds, exercises } = dayFigures(index);

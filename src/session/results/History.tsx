@@ -1,12 +1,12 @@
 import { Component } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MonthCalendar } from '../../platform/calendar';
 import { getCalendarMarkers, getHistoryByDate, getLast7Days } from '../history/WorkoutHistoryDB';
 import { KitText } from '../../shell/kit';
-import { isTabletNow } from '../../shell/layout';
 import type { HomeStackParamList, ScreenProps } from '../../shell/routes';
 import { AppTheme, Palette } from '../../shell/theme';
+import { ScreenContext, type Screen } from '../../shell/ScreenContext';
 import { ChartShapes } from './ChartShapes';
 import { reportChartShapes } from './charts';
 import { localDateKey } from './dates';
@@ -34,17 +34,19 @@ interface State extends Partial<ReportChart> {
 const { navy: NAVY, onNavy: PALE } = Palette;
 
 export class History extends Component<Props, State> {
+  static contextType = ScreenContext;
   private readonly chartWidth: number;
   private mounted = false;
 
-  constructor(props: Props) {
+  // The chart's size is fixed when the screen is built, from the window of that moment.
+  constructor(props: Props, context: Screen) {
     super(props);
-    const { width } = Dimensions.get('window');
+    const { width, tablet } = context;
     this.chartWidth = width - 1;
     const today = localDateKey(new Date());
     this.state = {
       ...todayLine(today),
-      height_chart: isTabletNow() ? width / 1.5 : width / 1.2,
+      height_chart: tablet ? width / 1.5 : width / 1.2,
       dbMarkers: {},
     };
   }
@@ -107,7 +109,7 @@ export class History extends Component<Props, State> {
   };
 
   render() {
-    const tablet = isTabletNow();
+    const { tablet } = this.context as Screen;
     const stripText = [styles.stripText, { fontSize: tablet ? 40 : 25 }];
     const { dataInner, tickValues, valuesYAxis, height_chart } = this.state;
     return (

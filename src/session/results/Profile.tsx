@@ -9,6 +9,7 @@ import { KitText } from '../../shell/kit';
 import { FontSizes } from '../../shell/layout';
 import { AppTheme, Palette } from '../../shell/theme';
 import type { ProfileStackParamList, ScreenProps } from '../../shell/routes';
+import { ScreenContext } from '../../shell/ScreenContext';
 import { ChartShapes } from './ChartShapes';
 import { profileChart } from './charts';
 import {
@@ -36,7 +37,7 @@ interface State {
   chartMaxCal: number;
 }
 
-// Read once, when the app loads.
+// Read once, when the app loads: the chart and the badge cards keep the width of the start.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const CHART_WIDTH = WINDOW_WIDTH - 60;
 const { green: GREEN, labelGrey: GREY, ink: INK, line: LINE } = Palette;
@@ -79,6 +80,9 @@ class WeekChart extends PureComponent<WeekChartProps> {
 }
 
 export class Profile extends Component<Props, State> {
+  // Every string here is looked up at each draw, and unchanged figures draw nothing again: the
+  // screen context is what draws it after a language pick.
+  static contextType = ScreenContext;
   state: State = {
     badges: [],
     workoutStats: {
