@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import path from 'path';
+import type { ComponentProps } from 'react';
 import { Alert } from 'react-native';
 
 import { EXTENDS_PROGRAMS, INTER_PROGRAMS, StructurePlan, libraryStatement } from '../content';
@@ -403,9 +404,9 @@ describe('a language pick', () => {
     const library = props({});
     render(
       <ScreenProvider>
-        <CategoryStructure {...(belt as never)} />
-        <DayStructure {...(day as never)} />
-        <AllExercises {...(library as never)} />
+        <CategoryStructure {...(belt as unknown as ComponentProps<typeof CategoryStructure>)} />
+        <DayStructure {...(day as unknown as ComponentProps<typeof DayStructure>)} />
+        <AllExercises {...(library as unknown as ComponentProps<typeof AllExercises>)} />
       </ScreenProvider>,
     );
     await settled();
