@@ -180,10 +180,14 @@ export function TorvexTab() {
   );
 }
 
+// Without a floating header a web stack lets a tall card grow the page, and the page does not
+// scroll: a board's button would sit below the window. These stacks keep each card to the window.
+const windowCard: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
+
 const OnBoard = createStackNavigator<OnBoardStackParamList>();
 export function OnBoardStackScreen() {
   return (
-    <OnBoard.Navigator screenOptions={{ headerShown: false, freezeOnBlur: true }}>
+    <OnBoard.Navigator screenOptions={{ ...windowCard, freezeOnBlur: true }}>
       {BOARD_ROUTES.map((name) => (
         <OnBoard.Screen key={name} name={name} component={BOARDS[name]} />
       ))}
@@ -194,7 +198,7 @@ export function OnBoardStackScreen() {
 const Root = createStackNavigator<RootStackParamList>();
 export function RootStack() {
   return (
-    <Root.Navigator screenOptions={{ headerShown: false }}>
+    <Root.Navigator screenOptions={windowCard}>
       <Root.Screen name="SplashScreen" component={SplashTorvex} />
       <Root.Screen name="OnBoardStack" component={OnBoardStackScreen} />
       <Root.Screen name="TorvexTab" component={TorvexTab} />

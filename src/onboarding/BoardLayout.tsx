@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import {
   Dimensions,
   Image,
@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { LottieAnimation, type LottieJson } from '../platform/lottie';
 import { t } from '../shell/i18n';
@@ -21,6 +22,20 @@ import { LogoHeader } from './LogoHeader';
 import { ProgressBar } from './ProgressBar';
 import { ANIMATIONS, PICTURES } from './media';
 import { useScreen } from '../shell/ScreenContext';
+
+/**
+ * How much the boards' labels grow with the cards: cards follow the smaller window side, so on
+ * a tablet the texts grow with it (up to 1.5 times); a phone keeps the sizes as they are.
+ */
+export function labelScale(smallerSide: number): number {
+  return Math.min(1.5, Math.max(1, smallerSide / 512));
+}
+
+/** Space under a board's bottom button: 40, or more where the safe area is deeper. */
+export function useButtonGap(): number {
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  return Math.max(40, bottom + 8);
+}
 
 /** The layout every question board shares: all but the forward button scrolls. */
 export function QuestionBoard({
@@ -48,6 +63,8 @@ export function QuestionBoard({
   const { width, height } = useScreen();
   const tablet = isTabletWindow({ width, height });
   const side = animationSide ? animationSide(width, tablet) : width / (tablet ? 9 : 4);
+  const grow = labelScale(Math.min(width, height));
+  const gap = useButtonGap();
   const step = BOARD_STEPS[board];
   return (
     <View style={styles.board} testID={board}>
@@ -55,7 +72,7 @@ export function QuestionBoard({
         <LogoHeader onPress={onBack} />
         {step ? (
           <View style={styles.step}>
-            <KitText style={styles.stepText} testID="board-step">
+            <KitText style={[styles.stepText, { fontSize: 16 * grow }]} testID="board-step">
               {step.step}
             </KitText>
             <View style={styles.barGap}>
@@ -63,7 +80,10 @@ export function QuestionBoard({
             </View>
           </View>
         ) : null}
-        <KitText style={[styles.question, questionStyle]} testID="board-question">
+        <KitText
+          style={[styles.question, { fontSize: 24 * grow }, questionStyle]}
+          testID="board-question"
+        >
           {question}
         </KitText>
         <LottieAnimation
@@ -75,7 +95,7 @@ export function QuestionBoard({
         />
         {children}
       </ScrollView>
-      <View style={styles.forward}>{forward}</View>
+      <View style={[styles.forward, { marginBottom: gap }]}>{forward}</View>
     </View>
   );
 }
@@ -151,6 +171,7 @@ export function ChoiceCard({
   testID?: string;
 }) {
   const markSide = mark === 'check' ? sizes.picture * 0.8 : sizes.picture;
+  const fontSize = 17 * labelScale(sizes.width + 60);
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
@@ -166,7 +187,7 @@ export function ChoiceCard({
           style={{ width: sizes.picture, height: sizes.picture }}
         />
       </View>
-      <KitText style={styles.cardText}>{text}</KitText>
+      <KitText style={[styles.cardText, { fontSize }]}>{text}</KitText>
       <View style={styles.cardMark} testID={testID ? `${testID}-mark` : undefined}>
         {selected ? (
           mark === 'check' ? (
@@ -205,7 +226,7 @@ const styles = StyleSheet.create({
     color: 'black',
     textAlign: 'center',
   },
-  forward: { alignItems: 'center', marginBottom: 40, marginTop: 8 },
+  forward: { alignItems: 'center', marginTop: 8 },
   arrowRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   arrowText: { alignItems: 'flex-end' },
   arrowPlace: { flex: 1, alignItems: 'flex-start' },

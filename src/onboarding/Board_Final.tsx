@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import { useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { logEvent } from '../shell/analytics';
@@ -10,6 +11,7 @@ import type { OnBoardStackParamList, ScreenProps } from '../shell/routes';
 import { writeStored } from '../shell/stored';
 import { BoardComponent } from './BoardComponent';
 import { FINAL_TICK_MS, FINAL_WAIT_SECONDS } from './flow';
+import { useButtonGap } from './BoardLayout';
 import { LoadingBars } from './LoadingBars';
 import { LogoHeader } from './LogoHeader';
 import { PICTURES } from './media';
@@ -54,34 +56,59 @@ function ReadyView({
 }) {
   const { width, height } = useScreen();
   const tablet = isTabletWindow({ width, height });
-  const planHeight = width / 1.7;
+  const gap = useButtonGap();
+  const [room, setRoom] = useState({ scroll: 0, above: 0 });
+  // Picture, wreath and their margins shrink together (to 0.6 at most) when the window is too
+  // short for them, so GET MY PLAN keeps its place; below that the view scrolls.
+  const natural = width / 1.7 + (width / 2) * 1.19 + 100;
+  const free = room.scroll - room.above - styles.content.paddingBottom;
+  const k = room.scroll > 0 ? Math.min(1, Math.max(0.6, free / natural)) : 1;
+  const planHeight = (k * width) / 1.7;
+  const oliveWidth = (k * width) / 2;
   return (
     <View style={styles.screen} testID="final-ready">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <LogoHeader onPress={onBack} />
-        <KitText
-          testID="final-title"
-          style={[
-            styles.done,
-            { fontSize: tablet ? 34 : 24, marginTop: tablet ? 10 : 5, marginHorizontal: 10 },
-          ]}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        onLayout={(e) => {
+          const scroll = e.nativeEvent.layout.height;
+          setRoom((r) => (r.scroll === scroll ? r : { ...r, scroll }));
+        }}
+      >
+        <View
+          style={styles.above}
+          onLayout={(e) => {
+            const above = e.nativeEvent.layout.height;
+            setRoom((r) => (r.above === above ? r : { ...r, above }));
+          }}
         >
-          {t('board_final_done')}
-        </KitText>
+          <LogoHeader onPress={onBack} />
+          <KitText
+            testID="final-title"
+            style={[
+              styles.done,
+              { fontSize: tablet ? 34 : 24, marginTop: tablet ? 10 : 5, marginHorizontal: 10 },
+            ]}
+          >
+            {t('board_final_done')}
+          </KitText>
+        </View>
         <Animated.View style={{ transform: [{ scale: springValue }] }}>
           <Image
             source={PICTURES.plan}
             resizeMode="cover"
+            testID="final-plan"
             style={[styles.plan, { width: 1.33 * planHeight, height: planHeight }]}
           />
         </Animated.View>
         <Image
           source={PICTURES.olive}
           resizeMode="contain"
-          style={{ width: width / 2, height: (width / 2) * 1.19, marginVertical: 50 }}
+          testID="final-olive"
+          style={{ width: oliveWidth, height: oliveWidth * 1.19, marginVertical: 50 * k }}
         />
       </ScrollView>
-      <View style={styles.forward}>
+      <View style={[styles.forward, { marginBottom: gap }]}>
         <TouchableOpacity
           accessibilityRole="button"
           testID="final-get-plan"
@@ -178,5 +205,6 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 20 },
   done: { fontWeight: 'bold', color: 'black', textAlign: 'center' },
   plan: { borderRadius: 20, borderWidth: 1, borderColor: Palette.cardBorder, alignSelf: 'center' },
-  forward: { alignItems: 'center', marginBottom: 40, marginTop: 8 },
+  above: { alignSelf: 'stretch', alignItems: 'center' },
+  forward: { alignItems: 'center', marginTop: 8 },
 });

@@ -12,6 +12,7 @@ import type { OnBoardStackParamList, ScreenProps } from '../shell/routes';
 import { readStored, writeStored } from '../shell/stored';
 import { capitalizeWords } from '../shell/textCase';
 import { BoardComponent } from './BoardComponent';
+import { useButtonGap } from './BoardLayout';
 import { PICTURES, WELCOME_CLIP } from './media';
 import { Palette } from '../shell/theme';
 import { setLanguageOnLoad, useScreen } from '../shell/ScreenContext';
@@ -130,6 +131,7 @@ function WelcomeLayout({
   const { width, height } = useScreen();
   const tablet = isTabletWindow({ width, height });
   const v = <T,>(phone: T, pad: T) => (tablet ? pad : phone);
+  const gap = useButtonGap();
   return (
     <View style={styles.screen} testID="Board_Welcome">
       <Background playing={playing} />
@@ -177,7 +179,7 @@ function WelcomeLayout({
           style={{ width: v(200, 290), height: v(240, 348), marginLeft: 12 }}
         />
       </View>
-      <View style={styles.start}>
+      <View style={[styles.start, { bottom: gap }]}>
         <TouchableOpacity
           accessibilityRole="button"
           testID="welcome-get-started"
@@ -214,5 +216,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  start: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
+  start: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });
