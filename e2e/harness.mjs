@@ -64,3 +64,14 @@ export async function openApp({ storage = {}, locale, viewport = PHONE, path = '
     },
   };
 }
+
+/** Row counts of the stored history, through the app's own history layer. */
+export const historyCounts = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        globalThis.dovrinDebug.history.debugCheckDB((error, report) =>
+          resolve(error ? { error: String(error) } : report),
+        ),
+      ),
+  );

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { PHONE, TABLET } from './browser.mjs';
-import { openApp } from './harness.mjs';
+import { historyCounts, openApp } from './harness.mjs';
 
 const summaryOf = (over = {}) => ({
   current_day: 1,
@@ -83,16 +83,6 @@ const dayFacts = (page, day) =>
     });
     return { count: plan.sizeArray[d - 1], total: plan.timeTotalArray[d - 1], first, duration };
   }, day);
-
-const historyCounts = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve) =>
-        globalThis.dovrinDebug.history.debugCheckDB((error, report) =>
-          resolve(error ? { error: String(error) } : report),
-        ),
-      ),
-  );
 
 async function openBeltDay(app, day) {
   const { page } = app;

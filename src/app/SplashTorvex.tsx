@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { SHIPPED_DATABASE } from '../content/shippedDatabase';
 import { showAlert } from '../platform/dialog';
+import { showMessage } from '../platform/flash';
 import { openDatabase } from '../platform/sqlite';
 import { hideLaunchScreen } from '../platform/launchScreen';
 import { hideStatusBar } from '../platform/statusBar';
@@ -132,6 +133,12 @@ export class SplashTorvex extends Component<Props, { progress: number }> {
           // Another tab of the web build owns the file; this one opens it once that tab closes.
           whileHeldElsewhere: () =>
             showAlert('Dovrin is open in another tab. Close it to continue here.'),
+          whileUnsaved: () =>
+            showMessage(
+              'Your workout history could not be saved on this device. It will be saved again shortly.',
+              'warning',
+              5000,
+            ),
         },
       );
     });

@@ -8,7 +8,7 @@ import {
   type DayRecord,
   type ProgressSummary,
 } from '../shell/global';
-import { summaryUpdatesSettled } from '../shell/stored';
+import { loadSummary, summaryUpdatesSettled } from '../shell/stored';
 import { saveWorkoutHistory } from './history/WorkoutHistoryDB';
 import { dayDateText, nextSummary, updateWorkoutPlan } from './progress';
 
@@ -363,6 +363,43 @@ describe('the summary queue', () => {
     } finally {
       getItem.mockImplementation(own[0]);
       setItem.mockImplementation(own[1]);
+    }
+  });
+});
+
+describe('the summary queue keeps every change', () => {
+  beforeEach(async () => {
+    GLOBAL.CATEGORY_ID = '1';
+    GLOBAL.DAYS = daysList();
+    GLOBAL.SUMARY = summary({ exercises: 10 });
+    await AsyncStorage.setItem('SUMARY', JSON.stringify(GLOBAL.SUMARY));
+  });
+
+  test('a reload of the stored summary issued just before an update does not lose it', async () => {
+    void loadSummary();
+    void updateWorkoutPlan('10', { indexDay: 0, plan: planFor(0) }, TODAY);
+    await summaryUpdatesSettled();
+    expect(GLOBAL.SUMARY).toMatchObject({ exercises: 11 });
+    expect(JSON.parse((await AsyncStorage.getItem('SUMARY'))!)).toMatchObject({ exercises: 11 });
+  });
+
+  test('a refused write keeps the newer summary in memory and is retried on the next read', async () => {
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    setItem.mockRejectedValueOnce(new Error('QuotaExceededError'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await updateWorkoutPlan('10', { indexDay: 0, plan: planFor(0) }, TODAY);
+      await summaryUpdatesSettled();
+      expect(JSON.parse((await AsyncStorage.getItem('SUMARY'))!)).toMatchObject({ exercises: 10 });
+      expect(await loadSummary()).toMatchObject({ exercises: 11 });
+      expect(GLOBAL.SUMARY).toMatchObject({ exercises: 11 });
+      await summaryUpdatesSettled();
+      expect(JSON.parse((await AsyncStorage.getItem('SUMARY'))!)).toMatchObject({ exercises: 11 });
+      // Stored again: storage is authoritative once more.
+      await AsyncStorage.setItem('SUMARY', JSON.stringify(summary({ exercises: 3 })));
+      expect(await loadSummary()).toMatchObject({ exercises: 3 });
+    } finally {
+      log.mockRestore();
     }
   });
 });

@@ -34,14 +34,14 @@ function lastProvider(user: CloudUser): string | null {
 
 /**
  * Deletes the document, then the user, then signs out, each awaited; only then is the local
- * side reset. Any failure leaves the user signed in with the local progress kept.
+ * side reset. A failure before the user is deleted leaves the user signed in with the local
+ * progress kept; a failed sign-out after it is only logged.
  */
 export async function removeAccount(user: CloudUser): Promise<RemovalOutcome> {
   console.log('----------------------- removeAccount --------------------------');
   try {
     await deleteDataByUid(user);
     await getCloud().deleteUser();
-    await getCloud().signOut();
   } catch (e) {
     console.log('removeAccount error:', e);
     showAlert('Account not removed', 'Your account could not be deleted. Please try again later.', [
@@ -49,6 +49,10 @@ export async function removeAccount(user: CloudUser): Promise<RemovalOutcome> {
     ]);
     return 'failed';
   }
+  // The user is gone: the removal has happened even when the sign-out fails.
+  await getCloud()
+    .signOut()
+    .catch((e: unknown) => console.log('removeAccount signOut error:', e));
   writeStored('FINISH_BOARD', 'NO');
   await deleteDataLocal();
   showAlert('Successfully deleted!', 'Your account is deleted. Thanks for using our services.', [

@@ -113,19 +113,38 @@ export function writeStoredAndWait<K extends StoredKey>(
   return writeJSONAndWait(key, value);
 }
 
+const MAX_AGE = 150;
+
 /**
  * "AGE" as the app shows and uses it: stored either as the JSON text of the wheel's value
- * ("\"12\"") or as a number, both meaning value + 13; absent or unreadable gives 0.
+ * ("\"12\"") or as a number, both meaning value + 13; absent, unreadable or no age a person
+ * can have (above 150 years, or none) gives 0.
  */
 export function ageFromStored(value: unknown): number {
-  const n = toInt(value, NaN);
-  return Number.isFinite(n) ? n + 13 : 0;
+  const age = toInt(value, NaN) + 13;
+  return Number.isFinite(age) && age > 0 && age <= MAX_AGE ? age : 0;
 }
 
 // ---------------------------------------------------------------------------------------------
 // The progress summary queue
 
 let summaryTail: Promise<unknown> = Promise.resolve();
+
+// Set when the latest summary write failed, cleared when one succeeds: while it is set, the
+// in-memory summary is the newer one and storage must not replace it.
+let summaryUnsaved = false;
+
+function storeSummary(summary: ProgressSummary): void {
+  writeStoredAndWait('SUMARY', summary).then(
+    () => {
+      summaryUnsaved = false;
+    },
+    (e: unknown) => {
+      summaryUnsaved = true;
+      console.log('SUMARY write error, kept in memory:', e);
+    },
+  );
+}
 
 /**
  * Runs `change` on the in-memory summary, one update at a time in the order they were issued,
@@ -155,7 +174,7 @@ export function updateSummary(
     if (changed === null) return null;
     const next = changed ?? summary;
     GLOBAL.SUMARY = next;
-    if (store) writeStored('SUMARY', next);
+    if (store) storeSummary(next);
     return next;
   });
   summaryTail = run.catch((e: unknown) => console.log('updateSummary error:', e));
@@ -172,17 +191,26 @@ export function summaryUpdatesSettled(): Promise<void> {
  * land between the read and the write of an update. Absent: the new summary is stored. Text
  * that is no summary: kept once under "SUMARY_UNREADABLE" and replaced by the new summary, so
  * progress can be recorded again. A read that fails leaves storage and `GLOBAL` as they are.
- * Resolves with the summary now in `GLOBAL`, or null when nothing could be read.
+ * While the latest summary write has failed, the in-memory summary stays and its write is
+ * tried again. Resolves with the summary now in `GLOBAL`, or null when nothing could be read.
  */
 export function loadSummary(): Promise<ProgressSummary | null> {
   const run = summaryTail.then(async () => {
-    let text: string | null;
+    let text: string | null = null;
+    let readFailed = false;
     try {
       text = await getItem('SUMARY');
     } catch (e) {
       console.log('SUMARY read error:', e);
-      return null;
+      readFailed = true;
     }
+    // Storage answers in order, so the outcome of every earlier write is known by now.
+    if (summaryUnsaved && GLOBAL.SUMARY !== '') {
+      const kept = GLOBAL.SUMARY;
+      storeSummary(kept);
+      return kept;
+    }
+    if (readFailed) return null;
     let value: unknown;
     try {
       value = text === null ? undefined : JSON.parse(text);
@@ -200,7 +228,7 @@ export function loadSummary(): Promise<ProgressSummary | null> {
     }
     const summary = newSummary();
     GLOBAL.SUMARY = summary;
-    writeStored('SUMARY', summary);
+    storeSummary(summary);
     return summary;
   });
   summaryTail = run.catch((e: unknown) => console.log('loadSummary error:', e));

@@ -22,4 +22,11 @@ export const engine = createSqlJsEngine(
   createIndexedDbStore(),
   readAsset,
   (name, waiting) => ownDatabase(name, waiting),
+  (run) => {
+    if (typeof document === 'undefined') return;
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') run();
+    });
+    addEventListener('pagehide', run);
+  },
 );

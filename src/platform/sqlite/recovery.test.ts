@@ -258,3 +258,72 @@ describe('a later launch', () => {
     expect(reads).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a store that refuses saves for a while', () => {
+  it('keeps the file unsaved, says so once and saves it on a later write, a retry or hiding', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const files = new Map<string, Uint8Array>();
+    let refusing = false;
+    const store: ByteStore = {
+      load: async (name) => files.get(name),
+      save: async (name, bytes) => {
+        if (refusing) throw new DOMException('full', 'QuotaExceededError');
+        files.set(name, bytes);
+      },
+    };
+    let hide: () => void = () => undefined;
+    const engine = createSqlJsEngine(
+      () => initSqlJs(),
+      store,
+      readAsset,
+      undefined,
+      (run) => {
+        const before = hide;
+        hide = () => (before(), run());
+      },
+    );
+    const unsaved = jest.fn();
+    const db = await openDatabaseAsync(NAME, await shippedFile(), engine, {
+      whileUnsaved: unsaved,
+    });
+    await write(db, [['CREATE TABLE H (DAY INTEGER)', []]]);
+    const storedDays = async () => {
+      const SQL = await initSqlJs();
+      const copy = new SQL.Database(files.get(NAME));
+      const rows = copy.exec('SELECT DAY FROM H')[0]?.values.flat() ?? [];
+      copy.close();
+      return rows;
+    };
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      // Refused twice: told once; the next write saves everything.
+      refusing = true;
+      await write(db, [['INSERT INTO H VALUES (1)', []]]);
+      await write(db, [['INSERT INTO H VALUES (2)', []]]);
+      expect(unsaved).toHaveBeenCalledTimes(1);
+      expect(await storedDays()).toEqual([]);
+      refusing = false;
+      await write(db, [['INSERT INTO H VALUES (3)', []]]);
+      expect(await storedDays()).toEqual([1, 2, 3]);
+
+      // Refused once more: the retry a moment later saves it, and it is told again.
+      refusing = true;
+      await write(db, [['INSERT INTO H VALUES (4)', []]]);
+      expect(unsaved).toHaveBeenCalledTimes(2);
+      refusing = false;
+      await jest.advanceTimersByTimeAsync(2500);
+      expect(await storedDays()).toEqual([1, 2, 3, 4]);
+
+      // Refused again with the retry far off: hiding the page saves it.
+      refusing = true;
+      await write(db, [['INSERT INTO H VALUES (5)', []]]);
+      refusing = false;
+      hide();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(await storedDays()).toEqual([1, 2, 3, 4, 5]);
+    } finally {
+      jest.useRealTimers();
+      warn.mockRestore();
+    }
+  });
+});

@@ -9,11 +9,34 @@ export interface ByteStore {
   save(name: string, bytes: Uint8Array): Promise<void>;
 }
 
+/** Retries of a refused save: the first after 2 s, then twice as long each time, up to a minute. */
+const RETRY_FIRST_MS = 2000;
+const RETRY_MAX_MS = 60_000;
+
+/** What a connection that keeps its file in a byte store needs from its engine. */
+interface Saving {
+  save: (bytes: Uint8Array) => Promise<void>;
+  /** Told once when a save fails after the last one that succeeded. */
+  unsaved: () => void;
+  /** Registers a run for when the page is hidden (the browser may end it then). */
+  whenHidden?: (run: () => void) => void;
+}
+
 class SqlJsConnection implements Connection {
+  // Set while the file in the store is older than the database in memory.
+  private unsaved = false;
+  private retry: ReturnType<typeof setTimeout> | null = null;
+  private retryMs = RETRY_FIRST_MS;
+  private closed = false;
+
   constructor(
     private readonly db: SqlJsDatabase,
-    private readonly save?: (bytes: Uint8Array) => Promise<void>,
-  ) {}
+    private readonly saving?: Saving,
+  ) {
+    saving?.whenHidden?.(() => {
+      if (this.unsaved) void this.persist().catch(() => undefined);
+    });
+  }
 
   async run(sql: string, params: readonly SqlValue[]): Promise<EngineResult> {
     const statement = this.db.prepare(sql);
@@ -41,11 +64,36 @@ class SqlJsConnection implements Connection {
     return result;
   }
 
+  /** Saves the whole file; a refused save keeps it marked unsaved and is tried again later. */
   async persist(): Promise<void> {
-    if (this.save) await this.save(this.db.export());
+    if (!this.saving || this.closed) return;
+    try {
+      await this.saving.save(this.db.export());
+    } catch (e) {
+      if (!this.unsaved) this.saving.unsaved();
+      this.unsaved = true;
+      this.retryLater();
+      throw e;
+    }
+    this.unsaved = false;
+    this.retryMs = RETRY_FIRST_MS;
+    if (this.retry !== null) clearTimeout(this.retry);
+    this.retry = null;
+  }
+
+  private retryLater(): void {
+    if (this.retry !== null) return;
+    const wait = this.retryMs;
+    this.retryMs = Math.min(RETRY_MAX_MS, this.retryMs * 2);
+    this.retry = setTimeout(() => {
+      this.retry = null;
+      this.persist().catch((e: unknown) => console.warn('sqlite persist retry error:', e));
+    }, wait);
   }
 
   async close(): Promise<void> {
+    this.closed = true;
+    if (this.retry !== null) clearTimeout(this.retry);
     this.db.close();
   }
 }
@@ -62,7 +110,15 @@ export function createSqlJsEngine(
   readAsset: (asset: DatabaseAsset) => Promise<Uint8Array>,
   /** Resolves once this process may own the file `name` (see tabLock.ts). */
   own?: (name: string, waiting: () => void) => Promise<void>,
+  whenHidden?: (run: () => void) => void,
 ): Engine {
+  // The latest open's listener hears of refused saves, also of the copy a repair installs.
+  let unsavedListener: () => void = () => undefined;
+  const saving = (name: string): Saving => ({
+    save: (bytes) => store.save(name, bytes),
+    unsaved: () => unsavedListener(),
+    ...(whenHidden ? { whenHidden } : {}),
+  });
   let sqlJs: Promise<SqlJsStatic> | undefined;
   const sql = () => (sqlJs ??= loadSqlJs());
   // The bytes each installed copy was opened from, to set them aside unchanged when damaged.
@@ -77,11 +133,12 @@ export function createSqlJsEngine(
     await store
       .save(name, bytes)
       .catch((e: unknown) => console.warn('sqlite install: not kept:', e));
-    return new SqlJsConnection(db, (b) => store.save(name, b));
+    return new SqlJsConnection(db, saving(name));
   }
 
   return {
     async openInstalled(name, asset, options) {
+      if (options?.whileUnsaved) unsavedListener = options.whileUnsaved;
       // Read only once owned: the previous owner's last writes are in the store by then.
       await own?.(name, options?.whileHeldElsewhere ?? (() => undefined)).catch((e: unknown) =>
         console.warn('sqlite: could not take the database for this tab:', e),
@@ -102,9 +159,7 @@ export function createSqlJsEngine(
       }
       if (stored === undefined) return { connection: await install(name, asset), created: true };
       loaded.set(name, stored);
-      const connection = new SqlJsConnection(new SQL.Database(stored), (bytes) =>
-        store.save(name, bytes),
-      );
+      const connection = new SqlJsConnection(new SQL.Database(stored), saving(name));
       return { connection, created: false };
     },
     async openShipped(_name, asset) {

@@ -82,6 +82,12 @@ export interface OpenOptions {
    * has let go, and the caller should tell the user why nothing loads.
    */
   whileHeldElsewhere?: () => void;
+  /**
+   * Called once when the file could not be kept after a change (storage full or refused); the
+   * database stays marked unsaved and is saved again on the next change, a little later and
+   * when the page is hidden.
+   */
+  whileUnsaved?: () => void;
 }
 
 export interface Engine {

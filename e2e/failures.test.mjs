@@ -1,0 +1,148 @@
+// Storage and cloud refusing work: nothing the user did may be lost or reported wrongly.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { historyCounts, openApp } from './harness.mjs';
+
+const STORAGE = { FINISH_BOARD: '"YES"', LANGUAGE: '"en"' };
+
+const counterIs = (page, value) =>
+  page.waitForFunction(
+    (v) => document.querySelector('[data-testid="counter-days"]')?.textContent === v,
+    value,
+  );
+
+/**
+ * Trains White Belt day 1 on the page's fake clock; `lastMinute` runs a minute before the end,
+ * `eachStep` after every 5 s from then on. Leaves the day-completed screen shown and the clock
+ * running again.
+ */
+async function trainDay(page, lastMinute, eachStep = async () => undefined) {
+  await page.getByTestId('main-workout').waitFor({ timeout: 20_000 });
+  await page.getByTestId('program-card-belt-1').click();
+  await page.getByTestId('category-structure').waitFor();
+  // A second press right after the first is taken for a double tap and refused.
+  await page.waitForTimeout(700);
+  await page.getByTestId('day-row-1').click();
+  await page.getByTestId('day-structure').waitFor();
+  const seconds = await page.evaluate(
+    () => globalThis.dovrinDebug.GLOBAL.STRUCTURE_PLAN.timeTotalArray[0],
+  );
+  await page.clock.install();
+  await page.getByTestId('day-start').click();
+  await page.getByTestId('player-ring').first().waitFor();
+  await page.clock.runFor((seconds - 60) * 1000);
+  await lastMinute();
+  for (let i = 0; i < 40 && (await page.getByTestId('day-completed').count()) === 0; i++) {
+    await page.clock.runFor(5_000);
+    await eachStep();
+  }
+  await page.getByTestId('day-completed').waitFor();
+  await page.clock.runFor(1_000);
+  await page.clock.resume();
+}
+
+test('a history save the browser refuses reaches the stored history once it accepts again', async () => {
+  const app = await openApp({ storage: STORAGE });
+  const { page, consoleLines } = app;
+  const warning = page.getByText('could not be saved on this device', { exact: false });
+  let warnings = 0;
+  try {
+    await trainDay(
+      page,
+      () =>
+        page.evaluate(() => {
+          const put = IDBObjectStore.prototype.put;
+          window.__restorePut = () => (IDBObjectStore.prototype.put = put);
+          IDBObjectStore.prototype.put = function () {
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          };
+        }),
+      async () => (warnings = Math.max(warnings, await warning.count())),
+    );
+    assert.equal(await page.getByTestId('completed-days').textContent(), '1');
+    assert.equal(warnings, 1, 'one warning flash');
+    assert.ok(consoleLines.some((l) => l.startsWith('sqlite persist error')));
+    await page.evaluate(() => window.__restorePut());
+    await page.getByTestId('day-completed-finish').click();
+    await page.getByTestId('main-workout').waitFor();
+    // The page hidden (the user leaves the tab): the unsaved file is kept now.
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await page.waitForTimeout(1_000);
+    await page.reload();
+    await page.getByTestId('main-workout').waitFor({ timeout: 20_000 });
+    await counterIs(page, '1');
+    const history = await historyCounts(page);
+    assert.equal(history.workoutHistory, 1);
+    assert.equal(history.beltProgress, 1);
+  } finally {
+    await app.close();
+  }
+});
+
+test('storage refusing writes in the last minute still counts the finished day', async () => {
+  const app = await openApp({ storage: STORAGE });
+  const { page } = app;
+  try {
+    await trainDay(page, () =>
+      page.evaluate(() => {
+        const setItem = Storage.prototype.setItem;
+        window.__restoreSetItem = () => (Storage.prototype.setItem = setItem);
+        Storage.prototype.setItem = function () {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        };
+      }),
+    );
+    assert.equal(await page.getByTestId('completed-days').textContent(), '1');
+    await page.getByTestId('day-completed-finish').click();
+    await page.getByTestId('main-workout').waitFor();
+    await counterIs(page, '1');
+    assert.equal(JSON.parse(await app.storageItem('SUMARY')).days, 0);
+
+    // Once storage takes writes again, the next read of the summary stores it.
+    await page.evaluate(() => window.__restoreSetItem());
+    await page.getByTestId('program-card-belt-1').click();
+    await page.getByTestId('category-structure').waitFor();
+    await page.goBack();
+    await page.getByTestId('main-workout').waitFor();
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem('SUMARY')).days === 1);
+    await counterIs(page, '1');
+  } finally {
+    await app.close();
+  }
+});
+
+test('an account removal whose sign-out fails is still a removal', async () => {
+  const app = await openApp({
+    storage: { ...STORAGE, SUMARY: JSON.stringify({ current_day: 4, days: 3 }) },
+  });
+  const { page, consoleLines } = app;
+  try {
+    await page.getByTestId('main-workout').waitFor({ timeout: 20_000 });
+    await page.evaluate(() => {
+      const fake = globalThis.dovrinDebug.cloud.useFake({
+        uid: 'e2e-user',
+        providerData: [{ providerId: 'google.com' }],
+      });
+      fake.documents.set('data_users/e2e-user', { SUMARY: '{"days":3}' });
+      fake.failNext('signOut');
+    });
+    await page.getByRole('tab').nth(3).click();
+    await page.getByTestId('row-remove-account').click();
+    const confirm = page.getByRole('alertdialog', { name: 'Please confirm your action!' });
+    await confirm.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.getByRole('alertdialog', { name: 'Successfully deleted!' }).waitFor();
+    assert.equal(await page.getByRole('alertdialog', { name: 'Account not removed' }).count(), 0);
+    assert.equal(await app.storageItem('FINISH_BOARD'), '"NO"');
+    assert.equal(JSON.parse(await app.storageItem('SUMARY')).days, 0);
+    assert.deepEqual(await page.evaluate(() => globalThis.dovrinDebug.cloud.deletedUsers()), [
+      'e2e-user',
+    ]);
+    assert.ok(consoleLines.some((l) => l.startsWith('removeAccount signOut error')));
+  } finally {
+    await app.close();
+  }
+});
