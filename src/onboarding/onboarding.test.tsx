@@ -509,6 +509,8 @@ describe('helpers', () => {
     [undefined, 0],
     ['{"x":1}', 0],
     ['"twelve"', 0],
+    ['1e308', 0],
+    ['-20', 0],
   ])('the stored age %s reads as %d', (text, want) => {
     expect(ageFromStored(text === undefined ? undefined : JSON.parse(text))).toBe(want);
   });

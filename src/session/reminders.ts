@@ -104,13 +104,16 @@ export async function checkPermissions(): Promise<boolean> {
   }
 }
 
-function wholeOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;
+function wholeOr(value: unknown, max: number, fallback: number): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return fallback;
+  const n = Math.trunc(value);
+  // A time of day past its range is no time the service can schedule.
+  return n >= 0 && n <= max ? n : fallback;
 }
 
 /** The time a record is scheduled at: a missing or unreadable hour is 8, a minute 0. */
 export function reminderTime(reminder: Partial<Reminder>): { hour: number; minute: number } {
-  return { hour: wholeOr(reminder.hour, 8), minute: wholeOr(reminder.minute, 0) };
+  return { hour: wholeOr(reminder.hour, 23, 8), minute: wholeOr(reminder.minute, 59, 0) };
 }
 
 /** The weekdays a record asks for, in its stored order; repeats and non-days dropped. */

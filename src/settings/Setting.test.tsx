@@ -14,6 +14,8 @@ import { GLOBAL, newSummary, resetGlobal } from '../shell/global';
 import { setLanguage } from '../shell/i18n';
 import { summaryUpdatesSettled } from '../shell/stored';
 import { MUSIC_TRACKS } from '../session/player/musicTracks';
+import { updateWorkoutPlan } from '../session/progress';
+import { createStructurePlan } from '../content';
 import { Setting } from './Setting';
 
 jest.mock('../platform/sound', () => jest.requireActual('../platform/sound/testing'));
@@ -127,6 +129,7 @@ describe('Age', () => {
     ['"12" as text', '"12"', '25'],
     ['12 as a number', '12', '25'],
     ['nothing stored', null, ''],
+    ['1e308', '1e308', ''],
   ])('a stored age of %s shows %s', async (_n, value, shown) => {
     if (value !== null) await AsyncStorage.setItem('AGE', value);
     await renderSetting();
@@ -262,6 +265,23 @@ describe('Reset', () => {
     expect(cloud.calls).toEqual([]);
   });
 
+  it('a reset issued while an update runs ends with the default summary', async () => {
+    GLOBAL.CATEGORY_ID = '1';
+    GLOBAL.DAYS = Array.from({ length: 30 }, (_, i) => ({
+      index: i + 1,
+      name: `Day ${i + 1}`,
+      percent: 0,
+      timeCompleted: '0',
+      avatar: 1,
+    }));
+    await renderSetting();
+    fireEvent.press(screen.getByTestId('row-reset'));
+    void updateWorkoutPlan('10', { indexDay: 4, plan: createStructurePlan() });
+    await pressAlert('Yes');
+    expect(GLOBAL.SUMARY).toEqual(newSummary());
+    expect(await stored('SUMARY')).toBe(DEFAULT);
+  });
+
   it('"No" changes nothing', async () => {
     await renderSetting();
     fireEvent.press(screen.getByTestId('row-reset'));
@@ -296,6 +316,7 @@ describe('Account removal', () => {
     ['Apple without a token', apple, { identityToken: null }, null, 'untouched'],
     ['a failing document deletion', google, null, 'deleteDocument', 'kept'],
     ['a failing user deletion', google, null, 'deleteUser', 'kept'],
+    ['a failing sign-out after the user is deleted', google, null, 'signOut', 'removed'],
     ['no provider entries', { uid: 'n1', providerData: [] }, null, null, 'untouched'],
     [
       'another provider',

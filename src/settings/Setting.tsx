@@ -120,7 +120,8 @@ export class Setting extends Component<object, SettingState> {
   componentDidMount() {
     this.mounted = true;
     void readStored('AGE').then((r) => {
-      if ('value' in r && this.mounted) this.setState({ AGE: ageFromStored(r.value) });
+      // An age no one can have shows as none, like an absent one.
+      if ('value' in r && this.mounted) this.setState({ AGE: ageFromStored(r.value) || '' });
     });
     void readStored('REMINDER_LIST').then((r) => {
       if ('value' in r && this.mounted) this.setState({ reminders: remindersFromStored(r.value) });

@@ -58,6 +58,8 @@ describe('damaged stored reminders', () => {
     ['no hour or minute', {}, '08:00', 8, 0],
     ['hour as text', { hour: '7', minute: 30 }, '08:30', 8, 30],
     ['minute null', { hour: 6, minute: null }, '06:00', 6, 0],
+    ['hour 99 and minute -5', { hour: 99, minute: -5 }, '08:00', 8, 0],
+    ['minute 60', { hour: 23, minute: 60 }, '23:00', 23, 0],
   ])('%s: shows and edits the time it is scheduled at', (_n, fields, text, hour, minute) => {
     const list = [damaged(fields)];
     expect(reminderRowText(list)).toBe(text);

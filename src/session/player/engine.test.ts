@@ -179,6 +179,13 @@ describe('a whole day, tick by tick', () => {
     expect(engine.state.intruction).toBe('REST');
   });
 
+  test('a day without its size entry is titled by the length of its list', async () => {
+    const plan = planWithDay([1, 2, 40]);
+    plan.sizeArray.length = 0;
+    const { engine } = await startPlayer();
+    expect(engine.state.current_exercise).toBe('Jumping Jack - 1/3');
+  });
+
   test('the ring shows the remaining time; 14.5 s rounds to 15', async () => {
     planWithDay([1, 2]);
     const { engine, rec } = await startPlayer();
@@ -359,6 +366,7 @@ describe('the end of the day', () => {
     ['the request fails', 'reject'],
     ['the request throws', 'throw'],
     ['the store never answers', 'never'],
+    ['the store answers after the timeout', 'late'],
   ] as const)('day 1, %s: onNext exactly once', async (_name, answer) => {
     planWithDay([1]);
     const { engine, rec, onNext } = await startPlayer();
@@ -371,6 +379,7 @@ describe('the end of the day', () => {
     expect(engine.state.TYPE_PHONE).toBe(0);
     rec.scheduler.advance(10000);
     await flush();
+    rec.rating.answerNow?.();
     rec.scheduler.advance(30000);
     await flush();
     expect(onNext).toHaveBeenCalledTimes(1);

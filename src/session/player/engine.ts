@@ -319,7 +319,7 @@ export class PlayerEngine {
   private titleOf(p: number): string {
     const d = this.state?.indexDay ?? toInt(this.input.dayIndex, 1) - 1;
     const name = exerciseAt(d, p).row?.NAME ?? '';
-    return `${name} - ${p + 1}/${planOf().sizeArray[d]}`;
+    return `${name} - ${p + 1}/${dayCount(d)}`;
   }
 
   private clipAt(d: number, p: number): number | undefined {

@@ -93,7 +93,7 @@ export interface Recorded {
   ratingRequests: number;
   logs: unknown[][];
   /** What the next rating request does. */
-  rating: { answer: 'resolve' | 'reject' | 'throw' | 'never' };
+  rating: { answer: 'resolve' | 'reject' | 'throw' | 'never' | 'late'; answerNow?: () => void };
 }
 
 /** Ports that record everything; the sound port is the sound layer's double. */
@@ -154,6 +154,10 @@ export function recordingPorts(): Recorded {
             return Promise.reject(new Error('store said no'));
           case 'throw':
             throw new Error('no store');
+          case 'late':
+            return new Promise<boolean>((resolve) => {
+              rec.rating.answerNow = () => resolve(true);
+            });
           default:
             return new Promise(() => undefined);
         }
