@@ -95,6 +95,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens take the window from the screen context, which draws them again when it changes.
+    // A size fixed when its module loads says so with a disable comment.
+    files: [
+      'src/app/**',
+      'src/catalogue/**',
+      'src/settings/**',
+      'src/onboarding/**',
+      'src/session/**',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Dimensions']",
+          message: 'Read the window from the screen context (ScreenContext, useScreen).',
+        },
+        {
+          selector: "ImportSpecifier[imported.name='useWindowDimensions']",
+          message: 'Use useScreen() from the screen context.',
+        },
+      ],
+    },
+  },
+  {
     // Tests check how the layers meet, so they may reach across them.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': 'off' },

@@ -9,7 +9,8 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import { BELT_PROGRAMS } from '../content';
-import { beltTitles, dayName, dayOpenNow, dayTrainedNow } from '../catalogue/dayRules';
+import { beltTitles, dayOpenNow, dayTrainedNow } from '../catalogue/dayRules';
+import { dayName } from '../shell/dayTitle';
 import { BOARD_ROUTES, type BoardRoute, type RootStackParamList } from '../shell/routes';
 
 type Route = { name: string; params?: Record<string, unknown>; state?: State };

@@ -27,13 +27,13 @@ import {
   beltTitles,
   buildDays,
   caloriesOf,
-  dayName,
   dayOpenNow,
   firstShownPosition,
   lockedDayWarning,
   wholeMinutes,
 } from './dayRules';
 import { mayNavigate } from '../shell/navigationGuard';
+import { dayName } from '../shell/dayTitle';
 import { Palette } from '../shell/theme';
 import {
   ScreenContext,

@@ -18,7 +18,8 @@ import { buttonStyle, FontSizes } from '../shell/layout';
 import type { HomeStackParamList, ScreenProps } from '../shell/routes';
 import { exerciseRowPicture } from './exerciseRowPicture';
 import { type ExerciseTextRow } from '../content';
-import { dayRows, dayTitle, rowSeconds } from './dayRules';
+import { dayRows, rowSeconds } from './dayRules';
+import { dayTitle } from '../shell/dayTitle';
 import { mayNavigate } from '../shell/navigationGuard';
 import { Palette } from '../shell/theme';
 import {

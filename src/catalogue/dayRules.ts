@@ -3,11 +3,11 @@ import {
   ADVANCED_PROGRAMS,
   BEGINNER_PROGRAMS,
   BELT_PROGRAMS,
-  EXTENDS_PROGRAMS,
   INTER_PROGRAMS,
   StructurePlan,
   type ExerciseTextRow,
 } from '../content';
+import { dayName } from '../shell/dayTitle';
 import { getText } from '../shell/getText';
 import { GLOBAL, summaryInt, type DayRecord } from '../shell/global';
 import { t } from '../shell/i18n';
@@ -86,11 +86,6 @@ function randomAvatar(): number {
   return 8 + Math.floor(Math.random() * 100);
 }
 
-/** A belt day's name in the current language ("Day 3"). */
-export function dayName(index: number | string): string {
-  return `${t('category_day')} ${index}`;
-}
-
 const BELT_SECTIONS: [StringKey, readonly { category_id: string }[]][] = [
   ['discovery_kickboxing_beginner_title', BEGINNER_PROGRAMS],
   ['discovery_kickboxing_inter_title', INTER_PROGRAMS],
@@ -108,16 +103,6 @@ export function beltTitles(categoryId: string): { title_name: string; categoryNa
     title_name: section ? t(section[0]) : '',
     categoryName: program ? String(getText(program.title, GLOBAL.LANGUAGE)) : '',
   };
-}
-
-/**
- * The day screen's name in the current language, from the name it was opened with: a belt
- * day's "Day n", or the single-day program whose title (in any language) it is.
- */
-export function dayTitle(index: number, shown: string): string {
-  if (GLOBAL.CATEGORY_ID !== '0') return dayName(index);
-  const program = EXTENDS_PROGRAMS.find((p) => Object.values(p.title).includes(shown));
-  return program ? String(getText(program.title, GLOBAL.LANGUAGE)) : shown;
 }
 
 /** The 30 day records of belt index `belt` from the progress summary in GLOBAL. */

@@ -144,6 +144,7 @@ export interface CardSizes {
  * loads, so the cards keep the window of the app's start.
  */
 export function cardSizes(heightDivisor: number, pictureDivisor: number): CardSizes {
+  // eslint-disable-next-line no-restricted-syntax -- a module-load size
   const { width, height } = Dimensions.get('window');
   const side = Math.min(width, height);
   return { width: side - 60, height: side / heightDivisor, picture: side / pictureDivisor };

@@ -21,6 +21,7 @@ export function carouselSizes(window: WindowSize) {
 }
 
 // Fixed when the module loads, like the cards' sizes.
+// eslint-disable-next-line no-restricted-syntax -- a module-load size
 const SIZES = carouselSizes(Dimensions.get('window'));
 
 export const wp = SIZES.wp;

@@ -61,3 +61,19 @@ describe('import direction', () => {
     );
   }, 30_000);
 });
+
+describe('window sizes', () => {
+  const read =
+    "import { Dimensions } from 'react-native';\nexport const w = Dimensions.get('window');\n";
+  it.each([
+    ['src/catalogue/x.tsx', true],
+    ['src/session/results/x.tsx', true],
+    ['src/shell/x.ts', false],
+  ])(
+    '%s reading the window itself fails: %p',
+    async (file, fails) => {
+      expect((await ruleIds(file, read)).includes('no-restricted-syntax')).toBe(fails);
+    },
+    30_000,
+  );
+});

@@ -8,7 +8,8 @@ import type { StringKey } from '../../strings';
 import { KitButton, KitText } from '../../shell/kit';
 import { buttonStyle } from '../../shell/layout';
 import type { HomeStackParamList, ScreenProps } from '../../shell/routes';
-import { ScreenContext, type Screen } from '../../shell/ScreenContext';
+import { dayTitle } from '../../shell/dayTitle';
+import { ScreenContext, SeenVersions, type Screen } from '../../shell/ScreenContext';
 import { AppTheme } from '../../shell/theme';
 import { asynData, currentCloudUser } from '../cloudBackup';
 import { SummaryRing } from './SummaryRing';
@@ -47,6 +48,7 @@ function IconButton({ onPress }: { onPress: () => void }) {
 
 export class DayCompleted extends Component<Props> {
   static contextType = ScreenContext;
+  private seen = new SeenVersions();
   static navigationOptions = ({ route }: { route: Props['route'] }): StackNavigationOptions => ({
     title: `${route.params?.dayName ?? ''} - ${t('day_completed_complete')}`,
     headerBackTitle: 'Home',
@@ -57,6 +59,13 @@ export class DayCompleted extends Component<Props> {
     this.props.navigation.setParams({ onBack: this.backNavigator });
     const user = currentCloudUser();
     if (user) void asynData(user);
+  }
+
+  componentDidUpdate() {
+    // A language pick: the header's day name is looked up again. It shows no exercise texts.
+    if (!this.seen.moved(this.context as Screen).language) return;
+    const { index, dayName } = this.props.route.params;
+    this.props.navigation.setParams({ dayName: dayTitle(index, dayName) });
   }
 
   /** Back to the tabs alone: the belt, day and this screen go away. */

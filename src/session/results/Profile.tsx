@@ -38,6 +38,7 @@ interface State {
 }
 
 // Read once, when the app loads: the chart and the badge cards keep the width of the start.
+// eslint-disable-next-line no-restricted-syntax -- a module-load size
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const CHART_WIDTH = WINDOW_WIDTH - 60;
 const { green: GREEN, labelGrey: GREY, ink: INK, line: LINE } = Palette;

@@ -15,7 +15,9 @@ import {
   type DayRecord,
   type ProgressSummary,
 } from '../../shell/global';
+import { setLanguage } from '../../shell/i18n';
 import { buildAllExercises } from '../../shell/loadAllExercises';
+import { ScreenProvider } from '../../shell/ScreenContext';
 import { createTables, saveWorkoutHistory } from '../history/WorkoutHistoryDB';
 import { convert, DayCompleted } from './DayCompleted';
 import { localDateKey } from './dates';
@@ -407,5 +409,31 @@ describe('report', () => {
       expect(screen.getByTestId(`report-chart-bar-${i}`).props.height).toBe(0);
     act(() => calendar().props.onDayPress(today()));
     expect([text('report-duration'), text('report-burn')]).toEqual(['No data', 'No data']);
+  });
+});
+
+describe('a language pick', () => {
+  it('redraws the open profile with unchanged figures and renames the completed day', async () => {
+    GLOBAL.CATEGORY_ID = '1';
+    const profile = props(undefined);
+    const completed = props({ index: 2, dayName: 'Day 2' });
+    render(
+      <ScreenProvider>
+        <Profile {...profile} />
+        <DayCompleted {...completed} />
+      </ScreenProvider>,
+    );
+    await settled();
+    expect(screen.getByText('WORKOUT REPORT')).toBeTruthy();
+    try {
+      act(() => setLanguage('fr'));
+      await settled();
+      expect(screen.getByText("BILAN D'ENTRAÎNEMENT")).toBeTruthy();
+      expect(screen.getByText('CALORIES DE LA SEMAINE')).toBeTruthy();
+      expect(screen.queryByText('WORKOUT REPORT')).toBeNull();
+      expect(completed.navigation.setParams).toHaveBeenLastCalledWith({ dayName: 'Jour 2' });
+    } finally {
+      act(() => setLanguage('en'));
+    }
   });
 });
