@@ -1,8 +1,9 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import {
   FlatList,
   Image,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -43,8 +44,18 @@ export class DayStructure extends Component<Props, State> {
   state: State = { data: [], isModalVisible: false };
   private seen = new SeenVersions();
 
+  private player = createRef<DayWorkoutNew>();
+  private stopBack?: () => void;
+
   componentDidMount(): void {
     this.setState({ data: dayRows(this.props.route.params.index) });
+    // The browser's Back leaves a workout only as Exit does: by answering its question.
+    if (Platform.OS === 'web')
+      this.stopBack = this.props.navigation.addListener('beforeRemove', (e) => {
+        if (!this.state.isModalVisible) return;
+        e.preventDefault();
+        this.player.current?.askToLeave();
+      });
   }
 
   componentDidUpdate(): void {
@@ -59,6 +70,7 @@ export class DayStructure extends Component<Props, State> {
   }
 
   componentWillUnmount(): void {
+    this.stopBack?.();
     this.props.route.params.onGoBack?.();
   }
 
@@ -177,6 +189,7 @@ export class DayStructure extends Component<Props, State> {
         >
           {this.state.isModalVisible ? (
             <DayWorkoutNew
+              ref={this.player}
               dayIndex={index}
               dayName={dayName}
               onClose={this.parentMethod}

@@ -12,6 +12,7 @@ import type { Database } from '../platform/sqlite';
 import { openTestDatabase, query } from '../platform/sqlite/testing';
 import { GLOBAL, newSummary, resetGlobal } from '../shell/global';
 import { setLanguage } from '../shell/i18n';
+import { resetNavigationGuard } from '../shell/navigationGuard';
 import { summaryUpdatesSettled } from '../shell/stored';
 import { MUSIC_TRACKS } from '../session/player/musicTracks';
 import { updateWorkoutPlan } from '../session/progress';
@@ -68,6 +69,8 @@ beforeEach(async () => {
   GLOBAL.LANGUAGE = 'en';
   GLOBAL.DB_CONNECTION = db;
   GLOBAL.SUMARY = { ...newSummary(), days: 4, current_day: 5 };
+  // A picker closed in the last test must not hold this one's questions.
+  resetNavigationGuard();
   setLanguage('en');
   setDateLanguage('en');
   await AsyncStorage.clear();

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { holdPresses, type PressEvent } from '../gestures/pressHold';
 import { popDialog, subscribe } from './dialogQueue';
 import type { DialogButton, DialogRequest } from './types';
 
@@ -11,7 +12,9 @@ export function DialogHost() {
   const request = queue[0];
   if (!request) return null;
 
-  const press = (button: DialogButton) => {
+  const press = (button: DialogButton, event?: PressEvent) => {
+    // The next quick taps at this spot must not reach what the dialog covered.
+    holdPresses(event);
     popDialog(request);
     button.onPress?.();
   };
@@ -34,7 +37,7 @@ export function DialogHost() {
               <Pressable
                 key={`${i}-${button.text}`}
                 role="button"
-                onPress={() => press(button)}
+                onPress={(event) => press(button, event)}
                 style={styles.button}
               >
                 <Text

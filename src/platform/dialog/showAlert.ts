@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 
+import { questionRefused } from './questionHold';
 import type { DialogButton } from './types';
 
 export function showAlert(
@@ -7,5 +8,6 @@ export function showAlert(
   message?: string,
   buttons: DialogButton[] = [{ text: 'OK' }],
 ): void {
+  if (questionRefused(title, buttons)) return;
   Alert.alert(title, message, buttons, { cancelable: false });
 }

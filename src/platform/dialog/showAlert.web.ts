@@ -1,3 +1,4 @@
+import { layerOpened } from '../gestures/pressHold';
 import { pushDialog } from './dialogQueue';
 import type { DialogButton } from './types';
 
@@ -7,5 +8,6 @@ export function showAlert(
   message?: string,
   buttons: DialogButton[] = [{ text: 'OK' }],
 ): void {
+  layerOpened();
   pushDialog({ title, ...(message !== undefined ? { message } : {}), buttons });
 }

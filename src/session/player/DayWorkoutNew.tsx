@@ -104,6 +104,9 @@ export class DayWorkoutNew extends Component<DayWorkoutNewProps, State> {
     releaseAwake(this.awakeTag);
   }
 
+  /** The Exit button's question, asked for a way out that is not the button. */
+  askToLeave = (): void => this.engine.onExit();
+
   render() {
     const { snap } = this.state;
     const { width, height, tablet } = this.context as Screen;

@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { mayNavigate, resetNavigationGuard } from '../navigationGuard';
 import { SelectPicker, type SelectPickerProps } from './SelectPicker';
 
 const ITEMS = [
@@ -27,6 +28,7 @@ function isMarked(value: string | number): boolean {
 }
 
 beforeEach(() => {
+  resetNavigationGuard();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -132,6 +134,20 @@ describe('SelectPicker', () => {
     expect(screen.queryByTestId('select-done')).toBeNull();
     expect(onValueChange).not.toHaveBeenCalled();
     expect(screen.getByText('Two')).toBeTruthy();
+  });
+
+  it('Done holds the next quick presses at its spot: they would land beneath the sheet', () => {
+    render(<Picker dismissable onValueChange={() => undefined} />);
+    const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+    fireEvent.press(screen.getByTestId('picker'));
+    fireEvent.press(screen.getByTestId('select-done'), at(340, 520));
+    expect(mayNavigate(at(342, 524))).toBe(false);
+    expect(mayNavigate(at(100, 200))).toBe(true);
+    // Opening it again (a press that went through) ends the hold; the dim layer's close holds.
+    fireEvent.press(screen.getByTestId('picker'));
+    expect(mayNavigate(at(340, 520))).toBe(true);
+    fireEvent.press(screen.getByTestId('select-dim'), at(200, 100));
+    expect(mayNavigate(at(200, 100))).toBe(false);
   });
 
   it('opens through showSelectModal and logs missing callbacks instead of throwing', () => {

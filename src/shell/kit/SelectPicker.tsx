@@ -20,8 +20,11 @@ import {
   type StyleProp,
   type TextStyle,
   type ViewStyle,
+  type GestureResponderEvent,
 } from 'react-native';
 import { AppTheme, Palette } from '../theme';
+
+import { holdPresses, layerOpened } from '../navigationGuard';
 
 export type PickerValue = string | number;
 
@@ -169,7 +172,9 @@ export class SelectPicker extends Component<SelectPickerProps, SelectPickerState
   }
 
   showSelectModal = () => {
-    if (!this.state.visible) this.setState({ visible: true });
+    if (this.state.visible) return;
+    layerOpened();
+    this.setState({ visible: true });
   };
 
   private buildRows() {
@@ -199,7 +204,9 @@ export class SelectPicker extends Component<SelectPickerProps, SelectPickerState
     });
   }
 
-  private done = () => {
+  // The closing press holds the next quick ones, which would land beneath the sheet.
+  private done = (event?: GestureResponderEvent) => {
+    holdPresses(event);
     this.setState({ visible: false });
     const { onValueChange } = this.props;
     const { selected, selectedKey } = this.state;
@@ -207,8 +214,10 @@ export class SelectPicker extends Component<SelectPickerProps, SelectPickerState
     else console.log('onValueChange props must be a function. Function not passed');
   };
 
-  private dismiss = () => {
-    if (this.state.dismissable) this.setState({ visible: false });
+  private dismiss = (event?: GestureResponderEvent) => {
+    if (!this.state.dismissable) return;
+    holdPresses(event);
+    this.setState({ visible: false });
   };
 
   private onListLayout = () => {

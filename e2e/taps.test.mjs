@@ -1,0 +1,150 @@
+// Quick repeated taps on a closing sheet or dialog, and the browser's Back in a workout.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from './harness.mjs';
+
+const STORAGE = {
+  FINISH_BOARD: '"YES"',
+  LANGUAGE: '"en"',
+  SUMARY: JSON.stringify({
+    current_day: 4,
+    current_percent: 20,
+    current_belt: 1,
+    duration: 900,
+    exercises: 40,
+    days: 12,
+  }),
+};
+
+/** Three clicks 40 ms apart at the middle of `locator`: a quick second and third tap. */
+async function tripleTap(page, locator) {
+  const box = await locator.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  for (let i = 0; i < 3; i++) {
+    if (i) await page.waitForTimeout(40);
+    await page.mouse.click(x, y);
+  }
+  await page.waitForTimeout(1000);
+}
+
+const dialogTitles = (page) =>
+  page.getByRole('alertdialog').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+
+async function openSignedInSettings(page) {
+  await page.getByTestId('main-workout').waitFor({ timeout: 20_000 });
+  await page.evaluate(() => {
+    const fake = globalThis.dovrinDebug.cloud.useFake({
+      uid: 'e2e-user',
+      providerData: [{ providerId: 'google.com' }],
+    });
+    fake.documents.set('data_users/e2e-user', { SUMARY: '{"days":12}' });
+  });
+  await page.getByRole('tab').nth(3).click();
+  await page.getByTestId('section-account').waitFor();
+}
+
+test('taps on Done of a closing picker stop there', async () => {
+  const app = await openApp({ storage: STORAGE });
+  const { page } = app;
+  try {
+    await openSignedInSettings(page);
+    // The removal question stood beneath Done.
+    await page.getByTestId('row-language').click();
+    await page.getByTestId('select-done').waitFor();
+    await page.waitForTimeout(500);
+    await tripleTap(page, page.getByTestId('select-done'));
+    await app.screenshot('taps-after-picker-done');
+    assert.deepEqual(await dialogTitles(page), []);
+    assert.deepEqual(await page.evaluate(() => globalThis.dovrinDebug.cloud.deletedUsers()), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('taps on Yes of a closing confirmation stop there', async () => {
+  const app = await openApp({ storage: STORAGE });
+  const { page } = app;
+  try {
+    await openSignedInSettings(page);
+    // The reset's own message, and not the Restore Data question that stood beneath Yes.
+    await page.getByTestId('row-reset').click();
+    const reset = page.getByRole('alertdialog', { name: 'Please confirm your action!' });
+    await reset.waitFor();
+    await page.waitForTimeout(300);
+    await tripleTap(page, reset.getByRole('button', { name: 'Yes', exact: true }));
+    await app.screenshot('taps-after-reset-yes');
+    assert.deepEqual(await dialogTitles(page), ['Reset successfully!']);
+    await page.getByRole('alertdialog').getByRole('button').click();
+    await page.waitForTimeout(500);
+    assert.deepEqual(await dialogTitles(page), []);
+  } finally {
+    await app.close();
+  }
+});
+
+async function startDay(page) {
+  await page.getByTestId('main-workout').waitFor({ timeout: 20_000 });
+  await page.getByTestId('program-card-belt-2').click();
+  await page.getByTestId('category-structure').waitFor();
+  await page.waitForTimeout(700);
+  await page.getByTestId('day-row-2').click();
+  await page.getByTestId('day-structure').waitFor();
+  await page.waitForTimeout(700);
+  await page.getByTestId('day-start').click();
+  await page.getByTestId('player-exit').first().waitFor();
+  await page.waitForTimeout(500);
+}
+
+test('Yes on the exit question leaves the player for the day screen, not a detail', async () => {
+  const app = await openApp({ storage: STORAGE });
+  const { page } = app;
+  try {
+    await startDay(page);
+    await page.getByTestId('player-exit').first().click();
+    const question = page.getByRole('alertdialog', { name: 'Giving up is not an option!' });
+    await question.waitFor();
+    await page.waitForTimeout(300);
+    await tripleTap(page, question.getByRole('button', { name: 'Yes', exact: true }));
+    await app.screenshot('taps-after-exit-yes');
+    assert.equal(await page.getByTestId('player-exit').count(), 0);
+    assert.equal(await page.getByTestId('detail-video').count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/programs/belt/2/day/2');
+    await page.getByTestId('day-structure').waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+test('Back in a workout asks the exit question and stays on the player', async () => {
+  const app = await openApp({ storage: STORAGE });
+  const { page } = app;
+  try {
+    await startDay(page);
+    const question = page.getByRole('alertdialog', { name: 'Giving up is not an option!' });
+    await page.goBack();
+    await question.waitFor();
+    await page.waitForTimeout(500);
+    await app.screenshot('taps-back-in-workout');
+    assert.ok(await page.getByTestId('player-exit').first().isVisible(), 'the player stays');
+    assert.equal(new URL(page.url()).pathname, '/programs/belt/2/day/2');
+    // Back again while it asks: still one question.
+    await page.goBack();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByRole('alertdialog').count(), 1);
+    await question.getByRole('button', { name: 'No', exact: true }).click();
+    await page.waitForTimeout(500);
+    assert.ok(await page.getByTestId('player-exit').first().isVisible(), 'No keeps training');
+
+    await page.goBack();
+    await question.waitFor();
+    await question.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.getByTestId('day-structure').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('player-exit').count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/programs/belt/2/day/2');
+  } finally {
+    await app.close();
+  }
+});

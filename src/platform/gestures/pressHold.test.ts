@@ -1,0 +1,68 @@
+import { Alert } from 'react-native';
+
+import { showAlert } from '../dialog';
+import { pushDialog, subscribe } from '../dialog/dialogQueue';
+import type { DialogRequest } from '../dialog/types';
+import { HOLD_MS, holdPresses, pressHeld, questionsHeld, resetPressHold } from './pressHold';
+
+const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+
+beforeEach(() => {
+  resetPressHold();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the press hold of a closing layer', () => {
+  it.each([
+    ['the same spot, at once', at(105, 310), 40, true],
+    ['the same spot, just inside the moment', at(100, 300), HOLD_MS - 1, true],
+    ['the same spot, once the moment has passed', at(100, 300), HOLD_MS, false],
+    ['elsewhere, at once', at(100, 360), 40, false],
+    ['a press without a spot', undefined, 40, true],
+  ])('a press at %s: held %p', (_case, event, after, held) => {
+    holdPresses(at(100, 300), 1000);
+    expect(pressHeld(event, 1000 + after)).toBe(held);
+  });
+
+  it('a close without a spot holds presses everywhere', () => {
+    holdPresses(undefined, 1000);
+    expect(pressHeld(at(10, 10), 1100)).toBe(true);
+    expect(pressHeld(at(10, 10), 1000 + HOLD_MS)).toBe(false);
+  });
+
+  it('asks no question while held, anywhere; a one-button message still shows', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    holdPresses(at(100, 300));
+    expect(questionsHeld()).toBe(true);
+    showAlert('Please confirm your action!', 'Do you want to remove your account?', [
+      { text: 'Yes' },
+      { text: 'No' },
+    ]);
+    showAlert('Reset successfully!', 'Done.', [{ text: 'OK' }]);
+    expect(alert.mock.calls.map((c) => c[0])).toEqual(['Reset successfully!']);
+    jest.spyOn(performance, 'now').mockReturnValue(performance.now() + HOLD_MS + 1);
+    showAlert('Please confirm your action!', 'Do you want to remove your account?', [
+      { text: 'Yes' },
+      { text: 'No' },
+    ]);
+    expect(alert).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the web dialog queue', () => {
+  it('holds one question once, however often it is asked while waiting', () => {
+    let queue: readonly DialogRequest[] = [];
+    const stop = subscribe((q) => (queue = q));
+    const ask = (title: string) => ({
+      title,
+      message: 'm',
+      buttons: [{ text: 'Yes' }, { text: 'No' }],
+    });
+    pushDialog(ask('Giving up is not an option!'));
+    pushDialog(ask('Giving up is not an option!'));
+    pushDialog(ask('Another'));
+    expect(queue.map((r) => r.title)).toEqual(['Giving up is not an option!', 'Another']);
+    stop();
+  });
+});

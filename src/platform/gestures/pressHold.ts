@@ -1,0 +1,85 @@
+/**
+ * A quick second or third tap on a sheet or dialog that has just closed lands on whatever stood
+ * beneath it. So a closing layer holds presses for a moment: near the spot of the closing
+ * press, nothing answers; anywhere, no question opens. On the web the browser's clicks at that
+ * spot are dropped before any control sees them; other platforms ask through `pressHeld`.
+ */
+import { Platform } from 'react-native';
+
+export const HOLD_MS = 400;
+export const SAME_SPOT_PX = 40;
+
+export type PressEvent = { nativeEvent?: { pageX?: number; pageY?: number } } | undefined;
+type Spot = { x: number; y: number };
+
+const spotOf = (event: PressEvent): Spot => ({
+  x: event?.nativeEvent?.pageX ?? NaN,
+  y: event?.nativeEvent?.pageY ?? NaN,
+});
+
+/** Two spots are one when either is unknown. */
+export function sameSpot(a: Spot, b: Spot): boolean {
+  if ([a.x, a.y, b.x, b.y].some(Number.isNaN)) return true;
+  return Math.abs(a.x - b.x) < SAME_SPOT_PX && Math.abs(a.y - b.y) < SAME_SPOT_PX;
+}
+
+// The page's own clock: a wall clock that is set, fixed or moved must not stretch a hold.
+const clock = () => performance.now();
+
+let held = { until: -Infinity, x: NaN, y: NaN };
+/** Web: a click that went through is being handled (with what it awaits at once). */
+let clicking = false;
+
+/** A sheet, picker or dialog closed on this press. */
+export function holdPresses(event?: PressEvent, now = clock()): void {
+  held = { until: now + HOLD_MS, ...spotOf(event) };
+  // What this closing press goes on to open (a message after a reset) is no new press.
+  clicking = false;
+  dropHeldClicksOnWeb();
+}
+
+/**
+ * A sheet or dialog opens. Opened by a press that went through, it ends the hold: the next
+ * presses at that spot are meant for it. On the web only a click being handled counts as that
+ * press; a layer that opens by itself (a message after a save) keeps the hold.
+ */
+export function layerOpened(): void {
+  if (Platform.OS === 'web' && !clicking) return;
+  held = { ...held, until: -Infinity };
+}
+
+/** Whether a press at this event's spot comes too soon after a layer closed there. */
+export function pressHeld(event?: PressEvent, now = clock()): boolean {
+  return now < held.until && sameSpot(spotOf(event), held);
+}
+
+/** Whether a layer closed so recently that a question must not open now. */
+export function questionsHeld(now = clock()): boolean {
+  return now < held.until;
+}
+
+export function resetPressHold(): void {
+  held = { until: -Infinity, x: NaN, y: NaN };
+}
+
+let dropping = false;
+
+function dropHeldClicksOnWeb(): void {
+  if (dropping || Platform.OS !== 'web' || typeof window === 'undefined') return;
+  dropping = true;
+  // Controls answer the browser's click; the window sees it first. Keyboard clicks (detail 0)
+  // are not taps and go through.
+  window.addEventListener(
+    'click',
+    (e) => {
+      if (e.detail !== 0 && pressHeld({ nativeEvent: { pageX: e.pageX, pageY: e.pageY } })) {
+        e.stopPropagation();
+        e.preventDefault();
+        return;
+      }
+      clicking = true;
+      setTimeout(() => (clicking = false), 0);
+    },
+    true,
+  );
+}
