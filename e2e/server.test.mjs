@@ -24,6 +24,9 @@ const get = (port, path, headers = {}) =>
     req.end();
   });
 
+// A font's bytes: a table directory and glyph data, repetitive enough to compress.
+const FONT = Buffer.concat([Buffer.from([0, 1, 0, 0]), Buffer.alloc(4096, 'glyf')]);
+
 const openFiles = () => readdirSync('/proc/self/fd').length;
 
 test('answers 503 while the folder holds no build, and serves it once it is there', async () => {
@@ -61,6 +64,8 @@ test('compresses text, caches hashed assets for long, and releases aborted downl
   writeFileSync(join(dir, 'index.html'), '<html></html>');
   writeFileSync(join(dir, '_expo/static/js/web/index-abc.js'), script);
   writeFileSync(join(dir, 'big.mp4'), Buffer.alloc(8 * 1024 * 1024));
+  mkdirSync(join(dir, 'assets'));
+  writeFileSync(join(dir, 'assets/Roboto.ttf'), FONT);
   const server = await serve({ dir, port: 0 });
   const { port } = server.address();
   try {
@@ -69,6 +74,13 @@ test('compresses text, caches hashed assets for long, and releases aborted downl
     assert.match(js.headers['cache-control'], /immutable/);
     assert.equal(gunzipSync(js.body).toString(), script);
     assert.ok(js.body.length < script.length / 10);
+    // TrueType fonts go compressed too; a video does not.
+    const font = await get(port, '/assets/Roboto.ttf', { 'accept-encoding': 'gzip' });
+    assert.equal(font.headers['content-type'], 'font/ttf');
+    assert.equal(font.headers['content-encoding'], 'gzip');
+    assert.deepEqual(gunzipSync(font.body), FONT);
+    const video = await get(port, '/big.mp4', { 'accept-encoding': 'gzip' });
+    assert.equal(video.headers['content-encoding'], undefined);
 
     const before = openFiles();
     await Promise.all(

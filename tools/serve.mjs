@@ -20,6 +20,7 @@ const MIME = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.mp4': 'video/mp4',
@@ -29,7 +30,8 @@ const MIME = {
 
 // Exported assets carry a content hash in their name or folder and never change.
 const HASHED = /^\/(_expo\/static\/|assets\/)/;
-const COMPRESSIBLE = /^(text\/|application\/(json|javascript|wasm|octet-stream))/;
+// TTF and OTF fonts shrink by about a third; WOFF and WOFF2 are compressed already.
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|wasm|octet-stream)|font\/(ttf|otf))/;
 
 /** Sends one file: a byte range when asked (media elements), else whole, gzipped if it helps. */
 function sendFile(req, res, file, pathname) {

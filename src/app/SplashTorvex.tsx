@@ -4,12 +4,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SHIPPED_DATABASE } from '../content/shippedDatabase';
 import { showAlert } from '../platform/dialog';
 import { showMessage } from '../platform/flash';
+import { appFontsReady } from '../platform/fonts';
 import { openDatabase } from '../platform/sqlite';
 import { hideLaunchScreen } from '../platform/launchScreen';
 import { hideStatusBar } from '../platform/statusBar';
 import { createTables } from '../session/history/WorkoutHistoryDB';
 import { GLOBAL, toInt } from '../shell/global';
-import { setLanguage, t } from '../shell/i18n';
+import { languageReady, setLanguage, t } from '../shell/i18n';
 import { KitText } from '../shell/kit';
 import { LoadingDots } from '../shell/LoadingDots';
 import { LOGO } from '../shell/images';
@@ -149,7 +150,9 @@ export class SplashTorvex extends Component<Props, { progress: number }> {
     hideStatusBar(false);
     this.timer = setInterval(this.tick, TICK_MS);
     hideLaunchScreen();
-    Promise.allSettled(this.pending).then(() => {
+    // It moves on once the language's table and the later screens' fonts are there too.
+    Promise.allSettled([...this.pending, appFontsReady()]).then(async () => {
+      await languageReady();
       this.settled = true;
       this.maybeMove();
     });

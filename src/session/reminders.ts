@@ -73,8 +73,9 @@ export function notInPast(timestamp: number, nowMs: number): number {
   return next;
 }
 
-function syncLocale(): void {
-  setLanguage(GLOBAL.LANGUAGE || 'en');
+/** The notification texts are built in the user's language, its table loaded first. */
+function syncLocale(): Promise<void> {
+  return setLanguage(GLOBAL.LANGUAGE || 'en');
 }
 
 function reminderContent(): NotificationContent {
@@ -129,7 +130,7 @@ async function runSchedule(list: unknown): Promise<void> {
     return;
   }
   try {
-    syncLocale();
+    await syncLocale();
     await ensureChannel();
     if (!(await requestPermission())) {
       console.log('Notification permission not granted');
@@ -187,7 +188,7 @@ export function scheduleReminders(list: unknown): Promise<void> {
 /** A one-off reminder on the named weekday at hour:00; never rejects. */
 export async function call_scheduler(dayName: string, hour: number): Promise<void> {
   try {
-    syncLocale();
+    await syncLocale();
     await ensureChannel();
     if (!(await requestPermission())) {
       console.log('Notification permission not granted');

@@ -1,12 +1,16 @@
-import { I18n } from 'i18n-js';
-
-import { STRING_TABLES, type StringKey } from '../strings';
+import { STRING_TABLES, type StringKey, type StringTable } from '../strings';
 import { en } from '../strings/en';
 
-const translator = new I18n();
-for (const [code, table] of STRING_TABLES) translator.store({ [code]: table });
-translator.defaultLocale = 'en';
-translator.enableFallback = true;
+const loaders = new Map(STRING_TABLES);
+/** The tables loaded so far; English always. */
+const tables = new Map<string, StringTable>([['en', en]]);
+const loading = new Map<string, Promise<void>>();
+
+/** The language in effect: what lookups answer in. */
+let locale = 'en';
+/** The language last asked for; it takes effect once its table is there. */
+let wanted = 'en';
+let ready: Promise<void> = Promise.resolve();
 
 type Listener = () => void;
 const listeners = new Set<Listener>();
@@ -15,7 +19,8 @@ let version = 0;
 
 /** The text of `key` in the current language, else English; a key no table has gives "". */
 export function t(key: StringKey | null): string {
-  return key === null ? '' : translator.t(key, { defaultValue: '' });
+  if (key === null) return '';
+  return tables.get(locale)?.[key] ?? en[key] ?? '';
 }
 
 // Keys built at run time from content values; a value that names no key gives null.
@@ -44,20 +49,61 @@ export function badgeKey(name: string): BadgeKey | null {
   return builtKey('badge_' + name);
 }
 
-export function setLanguage(code: string): void {
-  if (translator.locale === code) return;
-  translator.locale = code;
+function apply(code: string): void {
+  if (locale === code) return;
+  locale = code;
   version += 1;
   for (const listener of listeners) listener();
 }
 
-/** Grows by one at each change of language. */
+function loadTable(code: string, load: () => Promise<StringTable>): Promise<void> {
+  let promise = loading.get(code);
+  if (!promise) {
+    promise = load().then(
+      (table) => void tables.set(code, table),
+      (e: unknown) => {
+        // Lookups keep the English fallback; the next pick of the language tries again.
+        console.log('string table error:', code, e);
+        loading.delete(code);
+      },
+    );
+    loading.set(code, promise);
+  }
+  return promise;
+}
+
+/**
+ * Makes `code` the current language. A table not loaded yet is fetched first: until it is
+ * there the texts stay as they were, and listeners hear of the change once it has taken
+ * effect. A code without a table takes effect at once and gives English. Never rejects.
+ */
+export function setLanguage(code: string): Promise<void> {
+  wanted = code;
+  const load = loaders.get(code);
+  if (!load || tables.has(code)) {
+    apply(code);
+    ready = Promise.resolve();
+    return ready;
+  }
+  ready = loadTable(code, load).then(() => {
+    // A later pick wins over a table that arrives late.
+    if (wanted === code) apply(code);
+  });
+  return ready;
+}
+
+/** Settles once the language last asked for is in effect. */
+export function languageReady(): Promise<void> {
+  return ready;
+}
+
+/** Grows by one at each change of language, once the language is in effect. */
 export function languageVersion(): number {
   return version;
 }
 
 export function currentLanguage(): string {
-  return translator.locale;
+  return locale;
 }
 
 export function onLanguageChange(listener: Listener): () => void {
@@ -71,7 +117,7 @@ export function onLanguageChange(listener: Listener): () => void {
  */
 export function upper(text: string): string {
   try {
-    return text.toLocaleUpperCase(translator.locale);
+    return text.toLocaleUpperCase(locale);
   } catch {
     return text.toUpperCase();
   }

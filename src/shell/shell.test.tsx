@@ -148,9 +148,9 @@ describe('capitals by the language', () => {
     ['tr', 'işaret', 'İŞARET'],
     ['en', 'Duration', 'DURATION'],
     ['EN', 'Days', 'DAYS'],
-  ])('%s: %s gives %s', (code, text, expected) => {
-    setLanguage(code);
+  ])('%s: %s gives %s', async (code, text, expected) => {
+    await setLanguage(code);
     expect(upper(text)).toBe(expected);
-    setLanguage('en');
+    await setLanguage('en');
   });
 });

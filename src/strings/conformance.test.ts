@@ -247,7 +247,11 @@ const ALARM = '\u{23F0}';
 const NAME_KEYS: StringKey[] = ['dvn_app_name', 'push_notification_title'];
 
 const KEYS = Object.keys(en) as StringKey[];
-const tables = new Map<string, StringTable>(STRING_TABLES);
+// The tables straight from their modules; the lookup checks below reach them through the
+// translator's own loading.
+const tables = new Map<string, StringTable>(
+  STRING_TABLES.map(([code]) => [code, require(`./${code}`)[code] as StringTable]),
+);
 
 /** Keys whose text breaks a rule: an empty list is a pass and a failure names the keys. */
 function offenders(table: StringTable, bad: (text: string, key: StringKey) => boolean) {
@@ -279,11 +283,15 @@ describe.each(Object.entries(PARTICULARS))('the %s table', (code, row) => {
     expect(Object.keys(tab)).toEqual(KEYS);
   });
 
-  maybe('gives every key its own text through the lookup, none from the English fallback', () => {
-    setLanguage(code);
-    expect(KEYS.filter((key) => t(key) !== tab[key])).toEqual([]);
-    setLanguage('en');
-  });
+  maybe(
+    'gives every key its own text through the lookup, none from the English fallback',
+    async () => {
+      await setLanguage(code);
+      expect(currentLanguage()).toBe(code);
+      expect(KEYS.filter((key) => t(key) !== tab[key])).toEqual([]);
+      await setLanguage('en');
+    },
+  );
 
   maybe('holds plain, single-line texts with no leading blank and only plain spaces', () => {
     expect(offenders(tab, (s) => s.trim() === '')).toEqual([]);
@@ -398,15 +406,12 @@ describe('keys that the screens build at run time', () => {
     expect(runTimeKeys.filter((key) => !(key in en))).toEqual([]);
   });
 
-  it.each(STRING_TABLES.map(([code, table]) => [code, table] as const))(
-    'are all in the %s table',
-    (code, table) => {
-      expect({ code, missing: runTimeKeys.filter((key) => !table[key as StringKey]) }).toEqual({
-        code,
-        missing: [],
-      });
-    },
-  );
+  it.each([...tables])('are all in the %s table', (code, table) => {
+    expect({ code, missing: runTimeKeys.filter((key) => !table[key as StringKey]) }).toEqual({
+      code,
+      missing: [],
+    });
+  });
 });
 
 describe('the translator', () => {
@@ -422,18 +427,18 @@ describe('the translator', () => {
     expect(KEYS.filter((key) => t(key) !== en[key])).toEqual([]);
   });
 
-  it('gives English for the one key a table lacks, and the table for the others', () => {
-    jest.isolateModules(() => {
+  it('gives English for the one key a table lacks, and the table for the others', async () => {
+    await jest.isolateModulesAsync(async () => {
       const partial: StringTable = { ...en, tabs_exercises: 'Übungen', category_day: 'Tag' };
       delete partial.category_day;
       jest.doMock('./index', () => ({
         STRING_TABLES: [
-          ['en', en],
-          ['xx', partial],
+          ['en', () => Promise.resolve(en)],
+          ['xx', () => Promise.resolve(partial)],
         ],
       }));
       const i18n = require('../shell/i18n') as typeof translator;
-      i18n.setLanguage('xx');
+      await i18n.setLanguage('xx');
       expect(i18n.t('category_day')).toBe('Day');
       expect(i18n.t('tabs_exercises')).toBe('Übungen');
     });

@@ -3,7 +3,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { en } from './en';
-import { STRING_TABLES } from './index';
+import { loadAllStringTables } from './index';
 
 const SRC = path.join(__dirname, '..');
 
@@ -39,8 +39,8 @@ describe('string keys', () => {
     expect(missing).toEqual([]);
   });
 
-  it('no table has a key that English lacks', () => {
-    const extra = STRING_TABLES.flatMap(([code, table]) =>
+  it('no table has a key that English lacks', async () => {
+    const extra = (await loadAllStringTables()).flatMap(([code, table]) =>
       Object.keys(table)
         .filter((key) => !(key in en))
         .map((key) => `${code}: ${key}`),

@@ -1,0 +1,96 @@
+import { en } from '../strings/en';
+import type { StringTable } from '../strings';
+import type * as translator from './i18n';
+
+/** A translator whose "xx" and "yy" tables arrive when the test lets them. */
+async function withTranslator(run: (i18n: typeof translator, arrive: Arrivals) => Promise<void>) {
+  const waiting: Record<
+    string,
+    { resolve: (t: StringTable) => void; reject: (e: Error) => void }[]
+  > = { xx: [], yy: [] };
+  const load = (code: string) => () =>
+    new Promise<StringTable>((resolve, reject) => waiting[code]!.push({ resolve, reject }));
+  await jest.isolateModulesAsync(async () => {
+    jest.doMock('../strings', () => ({
+      STRING_TABLES: [
+        ['en', () => Promise.resolve(en)],
+        ['xx', load('xx')],
+        ['yy', load('yy')],
+      ],
+    }));
+    const arrive: Arrivals = {
+      requested: (code) => waiting[code]!.length,
+      table: (code, table) => waiting[code]!.shift()!.resolve(table),
+      failure: (code) => waiting[code]!.shift()!.reject(new Error('offline')),
+    };
+    await run(require('./i18n') as typeof translator, arrive);
+  });
+  jest.dontMock('../strings');
+}
+
+interface Arrivals {
+  requested(code: string): number;
+  table(code: string, table: StringTable): void;
+  failure(code: string): void;
+}
+
+const XX: StringTable = { tabs_exercises: 'Xercises' };
+const YY: StringTable = { tabs_exercises: 'Yercises' };
+
+describe('switching to a language whose table is not loaded yet', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the texts as they were until the table is there, then tells the listeners once', async () => {
+    await withTranslator(async (i18n, arrive) => {
+      const heard = jest.fn();
+      i18n.onLanguageChange(heard);
+      const switched = i18n.setLanguage('xx');
+      expect(arrive.requested('xx')).toBe(1);
+      expect([i18n.currentLanguage(), i18n.t('tabs_exercises'), heard.mock.calls.length]).toEqual([
+        'en',
+        'Exercises',
+        0,
+      ]);
+      arrive.table('xx', XX);
+      await switched;
+      expect([i18n.currentLanguage(), i18n.t('tabs_exercises'), heard.mock.calls.length]).toEqual([
+        'xx',
+        'Xercises',
+        1,
+      ]);
+      // A table once loaded switches at once, without loading it again.
+      await i18n.setLanguage('en');
+      void i18n.setLanguage('xx');
+      expect([i18n.t('tabs_exercises'), arrive.requested('xx')]).toEqual(['Xercises', 0]);
+    });
+  });
+
+  it('lets the last pick win over a table that arrives late', async () => {
+    await withTranslator(async (i18n, arrive) => {
+      const first = i18n.setLanguage('xx');
+      const second = i18n.setLanguage('yy');
+      arrive.table('yy', YY);
+      await second;
+      arrive.table('xx', XX);
+      await first;
+      expect([i18n.currentLanguage(), i18n.t('tabs_exercises')]).toEqual(['yy', 'Yercises']);
+      await i18n.languageReady();
+      expect(i18n.currentLanguage()).toBe('yy');
+    });
+  });
+
+  it('gives English when the table cannot be loaded, and tries again at the next pick', async () => {
+    await withTranslator(async (i18n, arrive) => {
+      const failed = i18n.setLanguage('xx');
+      arrive.failure('xx');
+      await expect(failed).resolves.toBeUndefined();
+      expect([i18n.currentLanguage(), i18n.t('tabs_exercises')]).toEqual(['xx', 'Exercises']);
+      await i18n.setLanguage('en');
+      const again = i18n.setLanguage('xx');
+      arrive.table('xx', XX);
+      await again;
+      expect(i18n.t('tabs_exercises')).toBe('Xercises');
+    });
+  });
+});
