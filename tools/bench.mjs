@@ -1,47 +1,150 @@
-// `npm run bench`: start-up and database figures of the exported web build in headless
-// Chromium. Prints the figures; asserts nothing.
+// `npm run bench`: start-up, bundle, database, player, profile and heap figures of the exported
+// web build in headless Chromium, and the Android bundle's size; each figure with its goal
+// where it has one. Prints the figures; asserts nothing.
+//
+// `--floor DIR` (or BENCH_FLOOR=DIR) measures the floor of the stack beside the app: DIR is a
+// built floor (holding web/ and android/) or the floor's own folder with its build.sh, which is
+// then built into a temporary folder first. `--no-build` uses the exports already there.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launch } from '../e2e/browser.mjs';
 import { benchCatalogue } from './bench-catalogue.mjs';
+import { benchHeap } from './bench-heap.mjs';
 import { benchPlayer } from './bench-player.mjs';
 import { benchResults } from './bench-results.mjs';
+import { compareStartup } from './bench-startup.mjs';
 import { serve } from './serve.mjs';
+
+const args = process.argv.slice(2);
+const option = (name) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : undefined;
+};
+const BUILD = !args.includes('--no-build');
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10);
+
+const expoExport = (platform, dir, env = {}) => {
+  const built = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+};
 
 // Its own export, so a running `npm start` keeps serving dist/web (BENCH_DIR: another export).
 const DIR = process.env.BENCH_DIR ?? 'build/bench-web';
-if (!process.argv.includes('--no-build')) {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIR], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  if (built.status !== 0) process.exit(built.status ?? 1);
+if (BUILD) expoExport('web', DIR);
+// The Android bundle as shipped (no cloud project), and with a cloud project configured: a
+// placeholder project, given through the environment and never written into app.json.
+const ANDROID = 'build/bench-android';
+const ANDROID_CLOUD = 'build/bench-android-cloud';
+const PLACEHOLDER_PROJECT = JSON.stringify({
+  apiKey: 'bench-placeholder',
+  projectId: 'bench-placeholder',
+  appId: '1:0:android:0',
+});
+if (BUILD) {
+  expoExport('android', ANDROID);
+  expoExport('android', ANDROID_CLOUD, { DOVRIN_FIREBASE: PLACEHOLDER_PROJECT });
 }
 
+/** The Hermes bundle's size in bytes, from an export's metadata; null without one. */
+function androidBundle(dir) {
+  const meta = join(dir, 'metadata.json');
+  if (!existsSync(meta)) return null;
+  const { bundle } = JSON.parse(readFileSync(meta, 'utf8')).fileMetadata.android;
+  return statSync(join(dir, bundle)).size;
+}
+
+/** The gzipped size of the scripts an export's index.html names (not the chunks loaded later). */
+function startupGzip(dir) {
+  const scripts = [
+    ...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
+  ].map((m) => join(dir, m[1].replace(/^\//, '')));
+  return scripts.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
+}
+
+/** A built floor: the folder given, or the floor's build.sh run into a new one. */
+function floorBuild() {
+  const dir = option('--floor') ?? process.env.BENCH_FLOOR;
+  if (!dir) return null;
+  if (existsSync(join(dir, 'web', 'index.html'))) return dir;
+  if (!existsSync(join(dir, 'build.sh'))) {
+    console.error(`${dir} holds neither a built floor (web/) nor the floor's build.sh`);
+    process.exit(1);
+  }
+  const out = mkdtempSync(join(tmpdir(), 'floor-'));
+  console.error(`Building the floor into ${out} ...`);
+  const built = spawnSync('bash', [join(dir, 'build.sh')], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, OUT: out },
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+  return out;
+}
+const FLOOR = floorBuild();
+
 const figures = [];
-const report = (name, value, unit) => figures.push([name, `${value} ${unit}`]);
+const report = (name, value, unit) => figures.push([name, `${value} ${unit}`.trim()]);
+
+const kB = (bytes) => (bytes / 1000).toFixed(0);
+const MB = (bytes) => (bytes / 1e6).toFixed(2);
+const floorAndroid = FLOOR && androidBundle(join(FLOOR, 'android'));
+const android = androidBundle(ANDROID);
+report(
+  'Android Hermes bundle, no cloud project (MB, goal at most 4.0)',
+  android === null ? 'not built' : MB(android),
+  floorAndroid ? `(floor ${MB(floorAndroid)}, ${(android / floorAndroid).toFixed(2)}x)` : '',
+);
+const androidCloud = androidBundle(ANDROID_CLOUD);
+report(
+  'Android Hermes bundle, a cloud project configured (MB)',
+  androidCloud === null ? 'not built' : MB(androidCloud),
+  '',
+);
 
 const jsDir = join(DIR, '_expo', 'static', 'js', 'web');
 const gzip = readdirSync(jsDir)
   .filter((f) => f.endsWith('.js'))
   .reduce((n, f) => n + gzipSync(readFileSync(join(jsDir, f))).length, 0);
 report('web JavaScript, gzipped', (gzip / 1024).toFixed(0), 'KiB');
-// What start-up itself loads: the scripts index.html names, not the chunks loaded on demand.
-const startupScripts = [
-  ...readFileSync(join(DIR, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
-].map((m) => join(DIR, m[1].replace(/^\//, '')));
-const startupGzip = startupScripts.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
+const startup = startupGzip(DIR);
+const floorStartup = FLOOR && startupGzip(join(FLOOR, 'web'));
 report(
-  'start-up JavaScript, gzipped (without lazy chunks)',
-  (startupGzip / 1024).toFixed(0),
-  'KiB',
+  'start-up JavaScript, gzipped (without lazy chunks; goal at most 450)',
+  (startup / 1024).toFixed(0),
+  `KiB${floorStartup ? ` (floor ${(floorStartup / 1024).toFixed(0)}, ${(startup / floorStartup).toFixed(2)}x)` : ''}`,
 );
 
 const server = await serve({ dir: DIR, port: 0 });
 const url = `http://127.0.0.1:${server.address().port}`;
+
+// First launches, each in a fresh profile: the app and the floor in interleaved rounds.
+const floorServer = FLOOR && (await serve({ dir: join(FLOOR, 'web'), port: 0 }));
+const launches = await compareStartup(
+  floorServer
+    ? { app: url, floor: `http://127.0.0.1:${floorServer.address().port}` }
+    : { app: url },
+  ROUNDS,
+);
+floorServer?.close();
+const { app: first, floor } = launches;
+report(
+  `bytes transferred before the first drawn text (first launch, median of ${ROUNDS}; goal at most 600)`,
+  kB(first.bytes),
+  `kB${floor ? ` (floor ${kB(floor.bytes)}, ${(first.bytes / floor.bytes).toFixed(2)}x)` : ''}`,
+);
+report(
+  `start-up screen's first drawn text (first launch, median of ${ROUNDS})`,
+  first.firstText.toFixed(0),
+  floor
+    ? `ms (floor ${floor.firstText.toFixed(0)} ms; ratio ${(first.firstText / floor.firstText).toFixed(2)}, goal at most 1.10)`
+    : 'ms (no floor given: --floor DIR)',
+);
 const browser = await launch();
 const page = browser.context.pages()[0] ?? (await browser.context.newPage());
 
@@ -178,6 +281,14 @@ report(
 );
 
 await browser.close();
+
+// Days trained in a row, in a browser of their own.
+const heapBrowser = await launch();
+const heapPage = heapBrowser.context.pages()[0] ?? (await heapBrowser.context.newPage());
+await heapPage.goto(url);
+for (const [name, value] of Object.entries((await benchHeap(heapPage)).figures))
+  report(name, value, '');
+await heapBrowser.close();
 server.close();
 
 const width = Math.max(...figures.map(([name]) => name.length));
