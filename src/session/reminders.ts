@@ -15,7 +15,7 @@ import {
 } from '../platform/notifications';
 import { addDebugEntries } from '../shell/debug';
 import { GLOBAL } from '../shell/global';
-import { setLanguage, t } from '../shell/i18n';
+import { languageReady, setLanguage, t } from '../shell/i18n';
 
 export interface Reminder {
   id: number;
@@ -75,7 +75,8 @@ export function notInPast(timestamp: number, nowMs: number): number {
 
 /** The notification texts are built in the user's language, its table loaded first. */
 function syncLocale(): Promise<void> {
-  return setLanguage(GLOBAL.LANGUAGE || 'en');
+  setLanguage(GLOBAL.LANGUAGE || 'en');
+  return languageReady();
 }
 
 function reminderContent(): NotificationContent {

@@ -45,7 +45,8 @@ describe('switching to a language whose table is not loaded yet', () => {
     await withTranslator(async (i18n, arrive) => {
       const heard = jest.fn();
       i18n.onLanguageChange(heard);
-      const switched = i18n.setLanguage('xx');
+      i18n.setLanguage('xx');
+      const switched = i18n.languageReady();
       expect(arrive.requested('xx')).toBe(1);
       expect([i18n.currentLanguage(), i18n.t('tabs_exercises'), heard.mock.calls.length]).toEqual([
         'en',
@@ -60,34 +61,36 @@ describe('switching to a language whose table is not loaded yet', () => {
         1,
       ]);
       // A table once loaded switches at once, without loading it again.
-      await i18n.setLanguage('en');
-      void i18n.setLanguage('xx');
+      i18n.setLanguage('en');
+      i18n.setLanguage('xx');
       expect([i18n.t('tabs_exercises'), arrive.requested('xx')]).toEqual(['Xercises', 0]);
     });
   });
 
   it('lets the last pick win over a table that arrives late', async () => {
     await withTranslator(async (i18n, arrive) => {
-      const first = i18n.setLanguage('xx');
-      const second = i18n.setLanguage('yy');
+      i18n.setLanguage('xx');
+      const first = i18n.languageReady();
+      i18n.setLanguage('yy');
+      const second = i18n.languageReady();
       arrive.table('yy', YY);
       await second;
       arrive.table('xx', XX);
       await first;
       expect([i18n.currentLanguage(), i18n.t('tabs_exercises')]).toEqual(['yy', 'Yercises']);
-      await i18n.languageReady();
-      expect(i18n.currentLanguage()).toBe('yy');
     });
   });
 
   it('gives English when the table cannot be loaded, and tries again at the next pick', async () => {
     await withTranslator(async (i18n, arrive) => {
-      const failed = i18n.setLanguage('xx');
+      i18n.setLanguage('xx');
+      const failed = i18n.languageReady();
       arrive.failure('xx');
       await expect(failed).resolves.toBeUndefined();
       expect([i18n.currentLanguage(), i18n.t('tabs_exercises')]).toEqual(['xx', 'Exercises']);
-      await i18n.setLanguage('en');
-      const again = i18n.setLanguage('xx');
+      i18n.setLanguage('en');
+      i18n.setLanguage('xx');
+      const again = i18n.languageReady();
       arrive.table('xx', XX);
       await again;
       expect(i18n.t('tabs_exercises')).toBe('Xercises');

@@ -1,4 +1,9 @@
-import { STRING_TABLES, type StringKey, type StringTable } from '../strings';
+import {
+  STRING_TABLES,
+  type StringKey,
+  type StringTable,
+  type StringTableLoader,
+} from '../strings';
 import { en } from '../strings/en';
 
 const loaders = new Map(STRING_TABLES);
@@ -56,43 +61,54 @@ function apply(code: string): void {
   for (const listener of listeners) listener();
 }
 
-function loadTable(code: string, load: () => Promise<StringTable>): Promise<void> {
+/** The table's loading, or null when it is there now (a table that loads at once). */
+function loadTable(code: string, load: StringTableLoader): Promise<void> | null {
   let promise = loading.get(code);
-  if (!promise) {
-    promise = load().then(
-      (table) => void tables.set(code, table),
-      (e: unknown) => {
-        // Lookups keep the English fallback; the next pick of the language tries again.
-        console.log('string table error:', code, e);
-        loading.delete(code);
-      },
-    );
-    loading.set(code, promise);
+  if (promise) return promise;
+  let table: StringTable | Promise<StringTable>;
+  try {
+    table = load();
+  } catch (e) {
+    table = Promise.reject(e);
   }
+  if (!(table instanceof Promise)) {
+    tables.set(code, table);
+    return null;
+  }
+  promise = table.then(
+    (loaded) => void tables.set(code, loaded),
+    (e: unknown) => {
+      // Lookups keep the English fallback; the next pick of the language tries again.
+      console.log('string table error:', code, e);
+      loading.delete(code);
+    },
+  );
+  loading.set(code, promise);
   return promise;
 }
 
 /**
- * Makes `code` the current language. A table not loaded yet is fetched first: until it is
- * there the texts stay as they were, and listeners hear of the change once it has taken
- * effect. A code without a table takes effect at once and gives English. Never rejects.
+ * Makes `code` the current language. On the web a table not loaded yet is fetched first:
+ * until it is there the texts stay as they were, and listeners hear of the change once it has
+ * taken effect (`languageReady` settles then). On phones it takes effect at once. A code
+ * without a table takes effect at once and gives English.
  */
-export function setLanguage(code: string): Promise<void> {
+export function setLanguage(code: string): void {
   wanted = code;
   const load = loaders.get(code);
-  if (!load || tables.has(code)) {
+  const loading = load && !tables.has(code) ? loadTable(code, load) : null;
+  if (!loading) {
     apply(code);
     ready = Promise.resolve();
-    return ready;
+    return;
   }
-  ready = loadTable(code, load).then(() => {
+  ready = loading.then(() => {
     // A later pick wins over a table that arrives late.
     if (wanted === code) apply(code);
   });
-  return ready;
 }
 
-/** Settles once the language last asked for is in effect. */
+/** Settles once the language last asked for is in effect; never rejects. */
 export function languageReady(): Promise<void> {
   return ready;
 }

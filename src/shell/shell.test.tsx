@@ -6,7 +6,7 @@ import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
 import * as analytics from '../platform/analytics';
 import { logEvent } from './analytics';
 import { getText } from './getText';
-import { setLanguage, upper } from './i18n';
+import { languageReady, setLanguage, upper } from './i18n';
 import { summaryInt, toInt } from './global';
 import { KitText } from './kit';
 import { isTabletWindow, makeButtonStyle, makeFontSizes, makeScales } from './layout';
@@ -149,8 +149,10 @@ describe('capitals by the language', () => {
     ['en', 'Duration', 'DURATION'],
     ['EN', 'Days', 'DAYS'],
   ])('%s: %s gives %s', async (code, text, expected) => {
-    await setLanguage(code);
+    setLanguage(code);
+    await languageReady();
     expect(upper(text)).toBe(expected);
-    await setLanguage('en');
+    setLanguage('en');
+    await languageReady();
   });
 });

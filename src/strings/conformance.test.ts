@@ -7,7 +7,7 @@ import { EXERCISE_COUNT, exerciseTarget } from '../content';
 import { LANGUAGE_CODES } from '../content/languages';
 import { openTestDatabase, query } from '../platform/sqlite/testing';
 import type * as translator from '../shell/i18n';
-import { currentLanguage, setLanguage, t } from '../shell/i18n';
+import { currentLanguage, languageReady, setLanguage, t } from '../shell/i18n';
 import { en, type StringKey } from './en';
 import { STRING_TABLES, type StringTable } from './index';
 
@@ -286,10 +286,12 @@ describe.each(Object.entries(PARTICULARS))('the %s table', (code, row) => {
   maybe(
     'gives every key its own text through the lookup, none from the English fallback',
     async () => {
-      await setLanguage(code);
+      setLanguage(code);
+      await languageReady();
       expect(currentLanguage()).toBe(code);
       expect(KEYS.filter((key) => t(key) !== tab[key])).toEqual([]);
-      await setLanguage('en');
+      setLanguage('en');
+      await languageReady();
     },
   );
 
@@ -433,12 +435,13 @@ describe('the translator', () => {
       delete partial.category_day;
       jest.doMock('./index', () => ({
         STRING_TABLES: [
-          ['en', () => Promise.resolve(en)],
+          ['en', () => en],
           ['xx', () => Promise.resolve(partial)],
         ],
       }));
       const i18n = require('../shell/i18n') as typeof translator;
-      await i18n.setLanguage('xx');
+      i18n.setLanguage('xx');
+      await i18n.languageReady();
       expect(i18n.t('category_day')).toBe('Day');
       expect(i18n.t('tabs_exercises')).toBe('Übungen');
     });

@@ -38,7 +38,7 @@ const ORDER = [
  * is first asked for.
  */
 export const STRING_TABLES: readonly (readonly [string, StringTableLoader])[] = [
-  ['en', () => Promise.resolve(en)],
+  ['en', () => en],
   ...ORDER.map((code) => [code, TABLE_LOADERS[code]] as const),
 ];
 

@@ -9,7 +9,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { LANGUAGE_CODES } from '../../src/content/languages';
-import { STRING_TABLES } from '../../src/strings';
+import { loadAllStringTables, type StringTable } from '../../src/strings';
 import DICTIONARIES from './dictionaries.json';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -34,7 +34,7 @@ type Source = {
 
 /** Each text of a language with where it stands; a two-sided template as its right-hand version. */
 function textsOf(code: string): [where: string, text: string][] {
-  const table = STRING_TABLES.find(([c]) => c === code)![1];
+  const table = loadedTables.get(code)!;
   const file = `tools/db/source/${code}.json`;
   const source = JSON.parse(fs.readFileSync(path.join(ROOT, file), 'utf8')) as Source;
   const fill = (text: string) =>
@@ -141,7 +141,10 @@ const SHARED = acceptedOf('shared');
 type Finding = { unknown: string[]; unneeded: string[]; covered: string[] };
 const findings = new Map<string, Finding>();
 
+const loadedTables = new Map<string, StringTable>();
+
 beforeAll(async () => {
+  for (const [code, table] of await loadAllStringTables()) loadedTables.set(code, table);
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'spelling-'));
   try {
     await Promise.all(
