@@ -53,7 +53,7 @@ import {
 } from './settingsLogic';
 import { Wheel } from './Wheel';
 import { AppTheme, Palette } from '../shell/theme';
-import { setLanguageOnLoad } from '../shell/ScreenContext';
+import { ScreenContext, setLanguageOnLoad } from '../shell/ScreenContext';
 
 const ICONS = {
   age: require('../../resources/app/torvex/images/setting/age.png'),
@@ -86,6 +86,8 @@ interface SettingState extends EditorFields {
 }
 
 export class Setting extends Component<object, SettingState> {
+  // A language pick redraws the screen once the language's table is there (the web fetches it).
+  static contextType = ScreenContext;
   private languagePicker = createRef<SelectPicker>();
   private musicPicker = createRef<SelectPicker>();
   private hourWheel = createRef<Wheel>();
