@@ -33,7 +33,7 @@ export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 768, height: 1024 };
 
 /** A fresh browser profile; pages fail their test on console errors and foreign requests. */
-export async function launch({ locale = 'en-US', viewport = PHONE } = {}) {
+export async function launch({ locale = 'en-US', viewport = PHONE, deviceScaleFactor } = {}) {
   const profile = mkdtempSync(join(tmpdir(), 'dovrin-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
@@ -41,6 +41,7 @@ export async function launch({ locale = 'en-US', viewport = PHONE } = {}) {
     args: FLAGS,
     viewport,
     locale,
+    ...(deviceScaleFactor ? { deviceScaleFactor } : {}),
   });
   return {
     context,

@@ -14,8 +14,14 @@ export const SCREENSHOTS = join(process.cwd(), 'build', 'screenshots');
  * Opens the app. `storage` is written to localStorage (values as JSON texts) before any script
  * runs; `locale` is the browser's language; `viewport` its size.
  */
-export async function openApp({ storage = {}, locale, viewport = PHONE, path = '/' } = {}) {
-  const browser = await launch({ locale, viewport });
+export async function openApp({
+  storage = {},
+  locale,
+  viewport = PHONE,
+  deviceScaleFactor,
+  path = '/',
+} = {}) {
+  const browser = await launch({ locale, viewport, deviceScaleFactor });
   const page = browser.context.pages()[0] ?? (await browser.context.newPage());
   const faults = [];
   const consoleLines = [];

@@ -235,7 +235,9 @@ for (const code of ['de', 'ru', 'el', 'hu']) {
         await page.waitForTimeout(150);
       }
       await card.scrollIntoViewIfNeeded();
-      assertStandsWholeOrEllipsis(await nameLayout(card), `${code} library ${kick}`, 2);
+      // Library names wrap as far as they need: "Left" and "Right" at their ends stay readable.
+      const layout = await nameLayout(card);
+      assert.ok(layout.inside && !layout.cut, `${code} library ${kick}: cut or spilling`);
       await page.waitForTimeout(300);
       await app.screenshot(`texts-library-longest-${code}`);
     } finally {

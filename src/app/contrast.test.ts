@@ -1,5 +1,6 @@
+import { DIALOG_BUTTON } from '../platform/dialog';
 import { FLASH_BACKGROUND } from '../platform/flash';
-import { AppTheme } from '../shell/theme';
+import { AppTheme, Palette } from '../shell/theme';
 
 /** WCAG contrast ratio of two "#rrggbb" colours. */
 function contrast(a: string, b: string): number {
@@ -18,6 +19,11 @@ describe('contrast of the colours the app chooses', () => {
   it.each([
     ['inactive tab labels on the white tab bar', AppTheme.colors.tab.inactive, '#ffffff'],
     ['white text on the warning flash', '#ffffff', FLASH_BACKGROUND.warning!],
+    ['dialog answers on the white dialog', DIALOG_BUTTON, '#ffffff'],
+    ['muted grey on white', Palette.mutedGrey, '#ffffff'],
+    ['muted grey on the paper', Palette.mutedGrey, Palette.paper],
+    ['the deep red on white', Palette.primaryDeep, '#ffffff'],
+    ['white on the deep red', '#ffffff', Palette.primaryDeep],
   ])('%s reach 4.5:1', (_what, fg, bg) => {
     expect(contrast(fg, bg)).toBeGreaterThanOrEqual(4.5);
   });

@@ -8,7 +8,8 @@ import { CategoryStructure } from '../catalogue/CategoryStructure';
 import { DayStructure } from '../catalogue/DayStructure';
 import { DetailExercise } from '../catalogue/DetailExercise';
 import { MainWorkout } from '../catalogue/MainWorkout';
-import { Translated } from '../shell/ScreenContext';
+import { t } from '../shell/i18n';
+import { Translated, useScreen } from '../shell/ScreenContext';
 import { SplashTorvex } from './SplashTorvex';
 import { BOARDS } from '../onboarding';
 import { DayCompleted as DayCompletedScreen, History, Profile } from '../session/results';
@@ -32,9 +33,13 @@ type ScreenWithOptions = ComponentType<object> & {
   navigationOptions?: (props: { navigation: unknown; route: unknown }) => StackNavigationOptions;
 };
 
-function title(key: StringKey) {
-  return function HeaderTitle() {
-    return <Translated k={key} style={headerTitleStyle} />;
+/** A translated header; `title` names the screen for its back buttons and the page title. */
+function titled(key: StringKey): StackNavigationOptions {
+  return {
+    title: t(key),
+    headerTitle: function HeaderTitle() {
+      return <Translated k={key} style={headerTitleStyle} />;
+    },
   };
 }
 const DayCompleted = DayCompletedScreen as ScreenWithOptions;
@@ -54,6 +59,7 @@ const stackOptions: StackNavigationOptions = { headerMode: 'float' };
 
 const Home = createStackNavigator<HomeStackParamList>();
 function HomeStackScreen() {
+  useScreen();
   return (
     <Home.Navigator screenOptions={stackOptions}>
       <Home.Screen
@@ -77,7 +83,7 @@ function HomeStackScreen() {
       <Home.Screen
         name="Setting"
         component={Setting}
-        options={{ headerTitle: title('main_page_apple_setting') }}
+        options={() => titled('main_page_apple_setting')}
       />
     </Home.Navigator>
   );
@@ -85,12 +91,13 @@ function HomeStackScreen() {
 
 const ExercisesStack = createStackNavigator<ExercisesStackParamList>();
 function ExercisesStackScreen() {
+  useScreen();
   return (
     <ExercisesStack.Navigator screenOptions={stackOptions}>
       <ExercisesStack.Screen
         name="AllExercises"
         component={AllExercises}
-        options={{ headerTitle: title('dvn_exercises_list') }}
+        options={() => titled('dvn_exercises_list')}
       />
       <ExercisesStack.Screen
         name="DetailExercise"
@@ -103,12 +110,13 @@ function ExercisesStackScreen() {
 
 const ProfileStack = createStackNavigator<ProfileStackParamList>();
 function ProfileStackScreen() {
+  useScreen();
   return (
     <ProfileStack.Navigator screenOptions={stackOptions}>
       <ProfileStack.Screen
         name="Profile"
         component={Profile}
-        options={{ headerTitle: title('tab_profile') }}
+        options={() => titled('tab_profile')}
       />
     </ProfileStack.Navigator>
   );
@@ -116,12 +124,13 @@ function ProfileStackScreen() {
 
 const SettingStack = createStackNavigator<SettingStackParamList>();
 function SettingStackScreen() {
+  useScreen();
   return (
     <SettingStack.Navigator screenOptions={stackOptions}>
       <SettingStack.Screen
         name="Setting"
         component={Setting}
-        options={{ headerTitle: title('main_page_apple_setting') }}
+        options={() => titled('main_page_apple_setting')}
       />
     </SettingStack.Navigator>
   );
@@ -130,11 +139,13 @@ function SettingStackScreen() {
 const Tab = createBottomTabNavigator<TabParamList>();
 
 function tabOptions(
+  name: keyof TabParamList,
   labelKey: StringKey,
   focusedIcon: ImageSourcePropType,
   icon: ImageSourcePropType,
 ) {
   return {
+    tabBarButtonTestID: `tab-${name}`,
     tabBarLabel: ({ color }: { color: string }) => (
       <Translated k={labelKey} color={color} style={{ fontSize: 11, fontWeight: 'normal' }} />
     ),
@@ -148,6 +159,7 @@ function tabOptions(
 }
 
 export function TorvexTab() {
+  useScreen();
   return (
     <Tab.Navigator
       screenOptions={{
@@ -159,22 +171,37 @@ export function TorvexTab() {
       <Tab.Screen
         name="MainPage"
         component={HomeStackScreen}
-        options={tabOptions('dvn_tab_programs', TAB_ICONS.workoutFocus, TAB_ICONS.workout)}
+        options={tabOptions(
+          'MainPage',
+          'dvn_tab_programs',
+          TAB_ICONS.workoutFocus,
+          TAB_ICONS.workout,
+        )}
       />
       <Tab.Screen
         name="Exercises"
         component={ExercisesStackScreen}
-        options={tabOptions('tabs_exercises', TAB_ICONS.exercisesFocus, TAB_ICONS.exercises)}
+        options={tabOptions(
+          'Exercises',
+          'tabs_exercises',
+          TAB_ICONS.exercisesFocus,
+          TAB_ICONS.exercises,
+        )}
       />
       <Tab.Screen
         name="ProfileTab"
         component={ProfileStackScreen}
-        options={tabOptions('tab_profile', TAB_ICONS.profileFocus, TAB_ICONS.profile)}
+        options={tabOptions('ProfileTab', 'tab_profile', TAB_ICONS.profileFocus, TAB_ICONS.profile)}
       />
       <Tab.Screen
         name="SettingTab"
         component={SettingStackScreen}
-        options={tabOptions('main_page_apple_setting', TAB_ICONS.settingFocus, TAB_ICONS.setting)}
+        options={tabOptions(
+          'SettingTab',
+          'main_page_apple_setting',
+          TAB_ICONS.settingFocus,
+          TAB_ICONS.setting,
+        )}
       />
     </Tab.Navigator>
   );
@@ -186,8 +213,11 @@ const windowCard: StackNavigationOptions = { headerShown: false, headerMode: 'fl
 
 const OnBoard = createStackNavigator<OnBoardStackParamList>();
 export function OnBoardStackScreen() {
+  useScreen();
   return (
-    <OnBoard.Navigator screenOptions={{ ...windowCard, freezeOnBlur: true }}>
+    <OnBoard.Navigator
+      screenOptions={() => ({ ...windowCard, freezeOnBlur: true, title: t('dvn_app_name') })}
+    >
       {BOARD_ROUTES.map((name) => (
         <OnBoard.Screen key={name} name={name} component={BOARDS[name]} />
       ))}
@@ -198,7 +228,7 @@ export function OnBoardStackScreen() {
 const Root = createStackNavigator<RootStackParamList>();
 export function RootStack() {
   return (
-    <Root.Navigator screenOptions={windowCard}>
+    <Root.Navigator screenOptions={{ ...windowCard, title: t('dvn_app_name') }}>
       <Root.Screen name="SplashScreen" component={SplashTorvex} />
       <Root.Screen name="OnBoardStack" component={OnBoardStackScreen} />
       <Root.Screen name="TorvexTab" component={TorvexTab} />

@@ -135,6 +135,7 @@ export class AllExercises extends Component<Props, State> {
         onPress={(e) => this.open(row, position, list, e)}
         style={styles.card}
         testID={`library-card-${position}`}
+        role="button"
       >
         {picture !== undefined ? (
           <Image source={picture} style={pictureStyle} resizeMode="stretch" />
@@ -142,10 +143,7 @@ export class AllExercises extends Component<Props, State> {
           <View style={pictureStyle} />
         )}
         <View style={styles.cardTexts}>
-          <KitText
-            style={{ fontSize: FontSizes.PROGRAM_NAME, fontWeight: '600' }}
-            numberOfLines={2}
-          >
+          <KitText style={{ fontSize: FontSizes.PROGRAM_NAME, fontWeight: '600' }}>
             {row.NAME}
           </KitText>
           <View style={[styles.badge, badge.pill]}>
@@ -175,10 +173,7 @@ export class AllExercises extends Component<Props, State> {
         accessibilityRole="tab"
         accessibilityState={{ selected: open }}
       >
-        <KitText
-          style={[styles.tabText, { color: open ? 'white' : Palette.labelGrey }]}
-          numberOfLines={1}
-        >
+        <KitText style={[styles.tabText, { color: open ? 'white' : Palette.labelGrey }]}>
           {t(labelKey)}
         </KitText>
       </Pressable>
@@ -191,7 +186,7 @@ export class AllExercises extends Component<Props, State> {
     return (
       <View style={styles.screen} testID="all-exercises">
         <View style={styles.strip}>
-          <View style={styles.switch}>
+          <View style={styles.switch} role="tablist">
             {this.renderTab(0, 'dvn_exercises_kick')}
             {this.renderTab(1, 'dvn_exercises_block')}
           </View>
@@ -214,9 +209,17 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.paper },
   strip: { backgroundColor: 'white', paddingHorizontal: 16, paddingVertical: 10 },
   switch: { flexDirection: 'row', backgroundColor: '#EFECE6', borderRadius: 12, padding: 3 },
-  tab: { flex: 1, borderRadius: 10, paddingVertical: 9, alignItems: 'center' },
+  tab: {
+    flex: 1,
+    borderRadius: 10,
+    paddingVertical: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tabOpen: { backgroundColor: Palette.green },
-  tabText: { fontSize: FontSizes.DESC, fontWeight: 'bold' },
+  // Wraps rather than cuts at large text.
+  tabText: { fontSize: FontSizes.DESC, fontWeight: 'bold', textAlign: 'center' },
   listContent: { paddingVertical: 10 },
   card: {
     flexDirection: 'row',

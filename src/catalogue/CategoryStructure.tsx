@@ -199,7 +199,11 @@ export class CategoryStructure extends Component<Props, State> {
     const pictureW = tablet ? 1.5 * S : (1.5 * S) / 1.35;
     const pictureH = tablet ? S : S / 1.35;
     return (
-      <Pressable onPress={(e) => this.onDayPress(item, e)} testID={`day-row-${item.index}`}>
+      <Pressable
+        onPress={(e) => this.onDayPress(item, e)}
+        testID={`day-row-${item.index}`}
+        role="button"
+      >
         <KitCard
           kitType="horizontal"
           style={tablet ? [styles.rowTablet, { height: w / 7 }] : styles.rowPhone}

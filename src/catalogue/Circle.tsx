@@ -30,7 +30,15 @@ export function Circle({ percent, size, fontSize, name = '' }: CircleProps) {
   const n = asNumber(size);
   const F = asNumber(fontSize);
   return (
-    <View style={{ alignItems: 'center' }} accessibilityLabel={donutLabel(done)}>
+    <View
+      style={{ alignItems: 'center' }}
+      role="progressbar"
+      aria-label={name || donutLabel(done)}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(done / 10)}
+      aria-valuetext={donutLabel(done)}
+    >
       <Donut
         slices={[
           { value: done, color: '#497fd5', title: donutLabel(done) },

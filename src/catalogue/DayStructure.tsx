@@ -110,7 +110,11 @@ export class DayStructure extends Component<Props, State> {
     const picture = IMAGE_IMPORT[item.NAME_EN];
     const avatar = item.NAME_AVATAR ? AVATAR_IMPORT[item.NAME_AVATAR] : undefined;
     return (
-      <Pressable onPress={(e) => this.openDetail(item, index, e)} testID={`exercise-row-${index}`}>
+      <Pressable
+        onPress={(e) => this.openDetail(item, index, e)}
+        testID={`exercise-row-${index}`}
+        role="button"
+      >
         <KitCard
           kitType="horizontal"
           style={

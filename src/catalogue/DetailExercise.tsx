@@ -154,7 +154,7 @@ export class DetailExercise extends Component<Props, State> {
               style={[styles.pill, selected ? styles.pillOn : styles.pillOff]}
               testID={`speed-${speed}`}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-pressed={selected}
             >
               <KitText
                 style={{
@@ -314,8 +314,11 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 3,
   },
+  // In a narrow (or zoomed) window the buttons wrap rather than leave the row.
   navBar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     alignItems: 'center',
     justifyContent: 'space-between',
     marginHorizontal: 16,
@@ -336,7 +339,7 @@ const styles = StyleSheet.create({
   },
   infoItem: { alignItems: 'center', flex: 1 },
   infoValue: { fontFamily: SERIF, fontWeight: '600', color: Palette.ink, textAlign: 'center' },
-  infoLabel: { color: Palette.labelGrey, fontWeight: 'normal', marginTop: 4 },
+  infoLabel: { color: Palette.mutedGrey, fontWeight: 'normal', marginTop: 4 },
   // The tablet's picture is larger; the box takes its size so nothing is cut off.
   avatarBox: {
     width: 72,
@@ -350,7 +353,7 @@ const styles = StyleSheet.create({
     fontSize: FontSizes.SUB,
     fontWeight: 'bold',
     letterSpacing: 2.5,
-    color: Palette.labelGrey,
+    color: Palette.mutedGrey,
     marginBottom: 10,
   },
   tipCard: {

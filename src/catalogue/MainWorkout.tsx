@@ -80,6 +80,7 @@ export class MainWorkout extends Component<Props, State> {
   // Strings and sizes are looked up at each draw; the context draws it again when they change.
   static contextType = ScreenContext;
   static navigationOptions = (): StackNavigationOptions => ({
+    title: t('dvn_app_name'),
     headerTitle: MainTitle,
     headerTitleAlign: 'center',
     headerLeft: MainLogo,

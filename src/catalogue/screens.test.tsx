@@ -176,7 +176,7 @@ describe('belt screen', () => {
     bannerImage: 1,
   });
   const percents = () =>
-    screen.getAllByLabelText(/^\d+%$/).map((n) => n.props.accessibilityLabel as string);
+    screen.getAllByLabelText(/^\d+%$/).map((n) => n.props['aria-label'] as string);
 
   it('reads summary numbers stored as text, and warns before a locked day', () => {
     GLOBAL.SUMARY = {

@@ -37,7 +37,7 @@ function AgeWheel({
   return (
     <WheelPicker
       testID="age-wheel"
-      accessibilityLabel="age"
+      accessibilityLabel={t('setting_age')}
       items={WHEEL_ITEMS}
       selectedValue={selected}
       onValueChange={onValueChange}

@@ -76,7 +76,12 @@ export function QuestionBoard({
               {step.step}
             </KitText>
             <View style={styles.barGap}>
-              <ProgressBar progress={step.progress} width={0.85 * width} height={width / 60} />
+              <ProgressBar
+                progress={step.progress}
+                width={0.85 * width}
+                height={width / 60}
+                label={step.step}
+              />
             </View>
           </View>
         ) : null}

@@ -145,6 +145,7 @@ function WelcomeLayout({
         <SelectPicker
           ref={pickerRef}
           testID="welcome-language"
+          label={t('jx_welcome_lang')}
           selected={language}
           onSelectedStyle={[styles.pickerLabel, { fontSize: v(16, 20) }]}
           onValueChange={onValueChange}

@@ -8,17 +8,23 @@ export function ProgressBar({
   height,
   color = Palette.progress,
   borderColor = '#374d63',
+  label,
 }: {
   progress: number;
   width: number;
   height: number;
   color?: string;
   borderColor?: string;
+  /** The step it shows ("2/6"), its name for the screen reader. */
+  label: string;
 }) {
   const fraction = Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
   return (
     <View
       role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}
       testID="board-progress"
       style={{

@@ -20,7 +20,7 @@ export function SliderEntryPicture({
   const pictureWidth = (tablet ? 0.5 : 0.7) * width;
   const title = getText(data.title, GLOBAL.LANGUAGE);
   return (
-    <TouchableOpacity activeOpacity={1} style={slideStyles.slideInnerContainer}>
+    <TouchableOpacity activeOpacity={1} style={slideStyles.slideInnerContainer} role="button">
       <Image
         source={data.illustration as never}
         resizeMode="cover"

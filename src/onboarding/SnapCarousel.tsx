@@ -186,7 +186,8 @@ export function Pagination({
       <TouchableOpacity
         key={i}
         testID={`pagination-dot-${i}`}
-        accessibilityRole="button"
+        role="tab"
+        aria-label={`${i + 1} / ${dotsLength}`}
         aria-selected={active}
         aria-disabled={!canTap}
         disabled={!canTap}
@@ -201,6 +202,7 @@ export function Pagination({
     <View
       style={[{ flexDirection: 'row', justifyContent: 'center' }, containerStyle]}
       testID="pagination"
+      role="tablist"
     >
       {dots}
     </View>

@@ -22,7 +22,7 @@ import { askPermissionWithRationale } from '../platform/notifications';
 import { IOS_POST_TO_TWITTER, shareMessage, shareOS } from '../platform/share';
 import { loadTrack, setMixWithOthers, type SoundTrack } from '../platform/sound';
 import { GLOBAL } from '../shell/global';
-import { setLanguage, t, upper } from '../shell/i18n';
+import { currentLanguage, setLanguage, t, upper } from '../shell/i18n';
 import { SelectPicker, type PickerValue } from '../shell/kit/SelectPicker';
 import { FontSizes } from '../shell/layout';
 import { load_all_exercises } from '../shell/loadAllExercises';
@@ -50,6 +50,8 @@ import {
   withEnabled,
   withoutReminder,
   type EditorFields,
+  unitName,
+  unitText,
 } from './settingsLogic';
 import { Wheel } from './Wheel';
 import { AppTheme, Palette } from '../shell/theme';
@@ -370,18 +372,18 @@ export class Setting extends Component<object, SettingState> {
         testID={opts.testID}
         style={styles.row}
         onPress={opts.onPress}
+        role="button"
       >
         <View style={styles.iconBox}>
           <Image source={opts.icon} style={styles.icon} />
         </View>
-        <Text style={styles.rowLabel} numberOfLines={1}>
-          {opts.label}
-        </Text>
-        {opts.value !== undefined ? (
-          <Text style={styles.rowValue} numberOfLines={1}>
-            {String(opts.value)}
-          </Text>
-        ) : null}
+        {/* Large text wraps, and the value moves under the label, rather than being cut. */}
+        <View style={styles.rowTexts}>
+          <Text style={styles.rowLabel}>{opts.label}</Text>
+          {opts.value !== undefined ? (
+            <Text style={styles.rowValue}>{String(opts.value)}</Text>
+          ) : null}
+        </View>
         {opts.chevron === false ? null : <Text style={styles.chevron}>›</Text>}
       </TouchableOpacity>
     );
@@ -400,10 +402,16 @@ export class Setting extends Component<object, SettingState> {
     return (
       <Modal transparent visible={this.state.modal_age} onRequestClose={() => undefined}>
         <View style={styles.modalBack}>
-          <View style={styles.dialog} testID="age-dialog">
+          <View
+            style={styles.dialog}
+            testID="age-dialog"
+            role="dialog"
+            aria-label={t('setting_age')}
+          >
             <Text style={styles.dialogTitle}>{t('setting_age')}</Text>
             <TextInput
               testID="age-input"
+              aria-label={t('setting_age')}
               style={styles.ageInput}
               keyboardType="number-pad"
               value={String(this.state.AGE)}
@@ -411,6 +419,7 @@ export class Setting extends Component<object, SettingState> {
             />
             <TouchableOpacity
               testID="age-save"
+              role="button"
               style={styles.dialogButton}
               onPress={() => this.setState({ modal_age: false })}
             >
@@ -427,7 +436,12 @@ export class Setting extends Component<object, SettingState> {
     return (
       <Modal transparent visible={this.state.modal_reminder} onRequestClose={() => undefined}>
         <View style={styles.modalBack}>
-          <View style={styles.dialog} testID="reminder-list">
+          <View
+            style={styles.dialog}
+            testID="reminder-list"
+            role="dialog"
+            aria-label={t('setting_reminder')}
+          >
             <Text style={styles.dialogTitle}>{t('setting_reminder')}</Text>
             <ScrollView style={styles.reminderScroll}>
               {reminders.length === 0 ? (
@@ -442,10 +456,12 @@ export class Setting extends Component<object, SettingState> {
                     <Switch
                       testID={`reminder-switch-${i}`}
                       value={r.enabled === true}
+                      aria-label={`${reminderTimeText(r)} ${getReminderDaysText(r)}`}
                       onValueChange={(v) => this.toggleReminderEnabled(i, v)}
                     />
                     <TouchableOpacity
                       testID={`reminder-edit-${i}`}
+                      role="button"
                       style={styles.reminderTouch}
                       onPress={() => this.openEditReminder(i)}
                     >
@@ -454,6 +470,7 @@ export class Setting extends Component<object, SettingState> {
                     </TouchableOpacity>
                     <TouchableOpacity
                       testID={`reminder-delete-${i}`}
+                      role="button"
                       style={styles.deleteButton}
                       onPress={() => this.deleteReminder(i)}
                     >
@@ -466,6 +483,7 @@ export class Setting extends Component<object, SettingState> {
             <View style={styles.buttonRow}>
               <TouchableOpacity
                 testID="reminder-add"
+                role="button"
                 style={[styles.dialogButton, styles.buttonHalf]}
                 onPress={() => this.openEditReminder(-1)}
               >
@@ -473,6 +491,7 @@ export class Setting extends Component<object, SettingState> {
               </TouchableOpacity>
               <TouchableOpacity
                 testID="reminder-list-save"
+                role="button"
                 style={[styles.dialogButton, styles.buttonHalf, styles.primary]}
                 onPress={() => this.setState({ modal_reminder: false })}
               >
@@ -492,95 +511,111 @@ export class Setting extends Component<object, SettingState> {
   private renderReminderEditor() {
     if (!this.state.modal_reminder_edit) return null;
     const { edit_mode, edit_days, edit_hour, edit_minute, editing_index } = this.state;
+    const title = editing_index === -1 ? t('setting_reminder_add') : t('setting_reminder_edit');
+    const time = t('setting_reminder_time');
+    const language = currentLanguage();
     return (
       <View style={[StyleSheet.absoluteFill, styles.modalBack]}>
-        <View style={styles.dialog} testID="reminder-editor">
-          <Text style={styles.dialogTitle}>
-            {editing_index === -1 ? t('setting_reminder_add') : t('setting_reminder_edit')}
-          </Text>
-          <Text style={styles.editorLabel}>{upper(t('setting_reminder_time'))}</Text>
-          <View style={styles.wheels}>
-            <Wheel
-              ref={this.hourWheel}
-              testID="wheel-hour"
-              values={HOURS}
-              value={edit_hour}
-              onSettle={(i) => this.setState({ edit_hour: i })}
-            />
-            <Text style={styles.colon}>:</Text>
-            <Wheel
-              ref={this.minuteWheel}
-              testID="wheel-minute"
-              values={MINUTES}
-              value={edit_minute}
-              onSettle={(i) => this.setState({ edit_minute: 5 * i })}
-            />
-          </View>
-          <Text style={styles.editorLabel}>{upper(t('setting_reminder_days'))}</Text>
-          <View style={styles.buttonRow}>
-            {(['everyday', 'specific'] as const).map((mode) => (
-              <TouchableOpacity
-                key={mode}
-                testID={`mode-${mode}`}
-                style={[
-                  styles.dialogButton,
-                  styles.buttonHalf,
-                  edit_mode === mode ? styles.primary : null,
-                ]}
-                onPress={() =>
-                  mode === 'everyday'
-                    ? this.setState({ edit_mode: 'everyday', edit_days: [0, 1, 2, 3, 4, 5, 6] })
-                    : this.setState({ edit_mode: 'specific' })
-                }
-              >
-                <Text
-                  style={[styles.dialogButtonText, edit_mode === mode ? styles.primaryText : null]}
+        <View style={styles.dialog} testID="reminder-editor" role="dialog" aria-label={title}>
+          {/* Scrolls when large text makes it taller than the window. */}
+          <ScrollView>
+            <Text style={styles.dialogTitle}>{title}</Text>
+            <Text style={styles.editorLabel}>{upper(t('setting_reminder_time'))}</Text>
+            <View style={styles.wheels}>
+              <Wheel
+                ref={this.hourWheel}
+                testID="wheel-hour"
+                values={HOURS}
+                value={edit_hour}
+                onSettle={(i) => this.setState({ edit_hour: i })}
+                label={`${time}: ${unitName('hour', language)}`}
+                valueText={(v) => unitText(v, 'hour', language)}
+              />
+              <Text style={styles.colon}>:</Text>
+              <Wheel
+                ref={this.minuteWheel}
+                testID="wheel-minute"
+                values={MINUTES}
+                value={edit_minute}
+                onSettle={(i) => this.setState({ edit_minute: 5 * i })}
+                label={`${time}: ${unitName('minute', language)}`}
+                valueText={(v) => unitText(v, 'minute', language)}
+              />
+            </View>
+            <Text style={styles.editorLabel}>{upper(t('setting_reminder_days'))}</Text>
+            <View style={styles.buttonRow}>
+              {(['everyday', 'specific'] as const).map((mode) => (
+                <TouchableOpacity
+                  key={mode}
+                  testID={`mode-${mode}`}
+                  role="button"
+                  aria-pressed={edit_mode === mode}
+                  style={[
+                    styles.dialogButton,
+                    styles.buttonHalf,
+                    edit_mode === mode ? styles.primary : null,
+                  ]}
+                  onPress={() =>
+                    mode === 'everyday'
+                      ? this.setState({ edit_mode: 'everyday', edit_days: [0, 1, 2, 3, 4, 5, 6] })
+                      : this.setState({ edit_mode: 'specific' })
+                  }
                 >
-                  {mode === 'everyday'
-                    ? t('setting_reminder_everyday')
-                    : t('setting_reminder_specific_days')}
+                  <Text
+                    style={[
+                      styles.dialogButtonText,
+                      edit_mode === mode ? styles.primaryText : null,
+                    ]}
+                  >
+                    {mode === 'everyday'
+                      ? t('setting_reminder_everyday')
+                      : t('setting_reminder_specific_days')}
+                  </Text>
+                </TouchableOpacity>
+              ))}
+            </View>
+            {edit_mode === 'specific' ? (
+              <View style={styles.dayRow}>
+                {EDITOR_DAY_ORDER.map((d) => {
+                  const on = edit_days.includes(d);
+                  return (
+                    <TouchableOpacity
+                      key={d}
+                      testID={`day-${d}`}
+                      role="button"
+                      aria-pressed={on}
+                      style={[styles.dayButton, on ? styles.primary : null]}
+                      onPress={() => this.toggleEditDay(d)}
+                    >
+                      <Text style={[styles.dayText, on ? styles.primaryText : null]}>
+                        {t(DAY_KEYS[d] ?? null)}
+                      </Text>
+                    </TouchableOpacity>
+                  );
+                })}
+              </View>
+            ) : null}
+            <View style={styles.buttonRow}>
+              <TouchableOpacity
+                testID="editor-no"
+                role="button"
+                style={[styles.dialogButton, styles.buttonHalf]}
+                onPress={() => this.setState({ modal_reminder_edit: false })}
+              >
+                <Text style={styles.dialogButtonText}>{t('button_no')}</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                testID="editor-save"
+                role="button"
+                style={[styles.dialogButton, styles.buttonHalf, styles.primary]}
+                onPress={() => void this.saveEditReminder()}
+              >
+                <Text style={[styles.dialogButtonText, styles.primaryText]}>
+                  {t('setting_button_save')}
                 </Text>
               </TouchableOpacity>
-            ))}
-          </View>
-          {edit_mode === 'specific' ? (
-            <View style={styles.dayRow}>
-              {EDITOR_DAY_ORDER.map((d) => {
-                const on = edit_days.includes(d);
-                return (
-                  <TouchableOpacity
-                    key={d}
-                    testID={`day-${d}`}
-                    accessibilityState={{ selected: on }}
-                    style={[styles.dayButton, on ? styles.primary : null]}
-                    onPress={() => this.toggleEditDay(d)}
-                  >
-                    <Text style={[styles.dayText, on ? styles.primaryText : null]}>
-                      {t(DAY_KEYS[d] ?? null)}
-                    </Text>
-                  </TouchableOpacity>
-                );
-              })}
             </View>
-          ) : null}
-          <View style={styles.buttonRow}>
-            <TouchableOpacity
-              testID="editor-no"
-              style={[styles.dialogButton, styles.buttonHalf]}
-              onPress={() => this.setState({ modal_reminder_edit: false })}
-            >
-              <Text style={styles.dialogButtonText}>{t('button_no')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID="editor-save"
-              style={[styles.dialogButton, styles.buttonHalf, styles.primary]}
-              onPress={() => void this.saveEditReminder()}
-            >
-              <Text style={[styles.dialogButtonText, styles.primaryText]}>
-                {t('setting_button_save')}
-              </Text>
-            </TouchableOpacity>
-          </View>
+          </ScrollView>
         </View>
       </View>
     );
@@ -672,6 +707,7 @@ export class Setting extends Component<object, SettingState> {
           <SelectPicker
             ref={this.languagePicker}
             testID="language-picker"
+            label={t('exercises_language')}
             selected={language}
             onValueChange={this.onLanguageDone}
           >
@@ -682,6 +718,7 @@ export class Setting extends Component<object, SettingState> {
           <SelectPicker
             ref={this.musicPicker}
             testID="music-picker"
+            label={t('setting_music')}
             selected={BACKGROUND_MUSIC}
             onValueChange={this.onMusicDone}
             onPlayChange={this.onMusicTap}
@@ -730,8 +767,16 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   icon: { width: 20, height: 20, resizeMode: 'contain' },
-  rowLabel: { flex: 1, fontSize: FontSizes.PROGRAM_NAME, color: AppTheme.colors.text.base },
-  rowValue: { fontSize: FontSizes.DESC, color: '#9a9a9a', marginLeft: 8, maxWidth: '45%' },
+  rowTexts: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 8,
+  },
+  rowLabel: { flexShrink: 1, fontSize: FontSizes.PROGRAM_NAME, color: AppTheme.colors.text.base },
+  rowValue: { fontSize: FontSizes.DESC, color: Palette.mutedGrey },
   chevron: { fontSize: 22, color: AppTheme.colors.text.secondary, marginLeft: 8 },
   end: { height: 20 },
   hiddenPickers: { height: 0, overflow: 'hidden' },
@@ -744,6 +789,7 @@ const styles = StyleSheet.create({
   },
   dialog: {
     width: '100%',
+    maxHeight: '100%',
     maxWidth: 420,
     backgroundColor: '#ffffff',
     borderRadius: 16,
@@ -767,7 +813,7 @@ const styles = StyleSheet.create({
   },
   dialogButton: {
     borderWidth: 1,
-    borderColor: AppTheme.colors.primary,
+    borderColor: Palette.primaryDeep,
     borderRadius: 24,
     paddingVertical: 10,
     paddingHorizontal: 8,
@@ -775,17 +821,18 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   dialogButtonText: {
-    color: AppTheme.colors.primary,
+    color: Palette.primaryDeep,
     fontSize: 15,
     fontWeight: '600',
     textAlign: 'center',
   },
-  primary: { backgroundColor: AppTheme.colors.primary },
+  primary: { backgroundColor: Palette.primaryDeep },
   primaryText: { color: '#ffffff' },
-  buttonRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
-  buttonHalf: { flex: 1 },
+  // Side by side while both fit; one above the other in a narrow (or zoomed) window.
+  buttonRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 10 },
+  buttonHalf: { flexGrow: 1, flexBasis: 120 },
   reminderScroll: { maxHeight: 300 },
-  emptyText: { textAlign: 'center', color: '#9a9a9a', paddingVertical: 20 },
+  emptyText: { textAlign: 'center', color: Palette.mutedGrey, paddingVertical: 20 },
   reminderRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -795,7 +842,7 @@ const styles = StyleSheet.create({
   },
   reminderTouch: { flex: 1, marginLeft: 12 },
   reminderTime: { fontSize: 24, fontWeight: 'bold', color: AppTheme.colors.text.base },
-  reminderDays: { fontSize: 13, color: '#9a9a9a' },
+  reminderDays: { fontSize: 13, color: Palette.mutedGrey },
   deleteButton: {
     width: 28,
     height: 28,
@@ -808,15 +855,21 @@ const styles = StyleSheet.create({
   editorLabel: { fontSize: 13, color: AppTheme.colors.text.hint, marginTop: 8, marginBottom: 4 },
   wheels: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   colon: { fontSize: 26, fontWeight: 'bold', marginHorizontal: 8 },
-  dayRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  dayRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 8,
+    marginTop: 10,
+  },
   dayButton: {
     width: 38,
     height: 38,
     borderRadius: 19,
     borderWidth: 1,
-    borderColor: AppTheme.colors.primary,
+    borderColor: Palette.primaryDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dayText: { fontSize: 11, color: AppTheme.colors.primary },
+  dayText: { fontSize: 11, color: Palette.primaryDeep },
 });

@@ -25,7 +25,19 @@ export interface WheelProps {
   /** Called with the index of the row the wheel came to rest on. */
   onSettle: (index: number) => void;
   testID?: string;
+  /** What the wheel sets, for the screen reader. */
+  label: string;
+  /** The spoken form of a value ("7 hours"). */
+  valueText: (value: number) => string;
 }
+
+const ADJUST = [{ name: 'increment' }, { name: 'decrement' }];
+const STEP_KEYS: Record<string, number> = {
+  ArrowUp: 1,
+  ArrowRight: 1,
+  ArrowDown: -1,
+  ArrowLeft: -1,
+};
 
 /** A column of two-digit values that snaps to rows; the middle row is the choice. */
 export class Wheel extends Component<WheelProps> {
@@ -56,6 +68,28 @@ export class Wheel extends Component<WheelProps> {
     }, SETTLE_MS);
   };
 
+  /** A slider for the keyboard: the arrows step, Home and End go to the ends. */
+  private onKeyDown = (e: { nativeEvent: { key: string }; preventDefault: () => void }) => {
+    const { key } = e.nativeEvent;
+    const last = this.props.values.length - 1;
+    const step = STEP_KEYS[key];
+    if (key === 'Home') this.moveTo(0);
+    else if (key === 'End') this.moveTo(last);
+    else if (step !== undefined) this.step(step);
+    else return;
+    e.preventDefault();
+  };
+
+  private step(by: number) {
+    const now = Math.max(0, this.props.values.indexOf(this.props.value));
+    this.moveTo(Math.min(this.props.values.length - 1, Math.max(0, now + by)));
+  }
+
+  private moveTo(index: number) {
+    this.scrollToIndex(index);
+    this.props.onSettle(index);
+  }
+
   private onMomentumEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     this.settle(e.nativeEvent.contentOffset.y);
   };
@@ -67,7 +101,7 @@ export class Wheel extends Component<WheelProps> {
   };
 
   render() {
-    const { values, value, testID } = this.props;
+    const { values, value, testID, label, valueText } = this.props;
     return (
       <View style={styles.column} testID={testID}>
         <ScrollView
@@ -80,6 +114,18 @@ export class Wheel extends Component<WheelProps> {
           onScroll={this.onScroll}
           onMomentumScrollEnd={this.onMomentumEnd}
           onScrollEndDrag={this.onDragEnd}
+          role="slider"
+          aria-label={label}
+          aria-valuemin={values[0]}
+          aria-valuemax={values[values.length - 1]}
+          aria-valuenow={value}
+          aria-valuetext={valueText(value)}
+          aria-orientation="vertical"
+          accessibilityActions={ADJUST}
+          onAccessibilityAction={(e) =>
+            this.step(e.nativeEvent.actionName === 'increment' ? 1 : -1)
+          }
+          {...(isWeb ? ({ tabIndex: 0, onKeyDown: this.onKeyDown } as object) : null)}
         >
           <View style={styles.spacer} />
           {values.map((v) => {
@@ -112,8 +158,9 @@ const webSnap = { scrollSnapType: 'y mandatory', scrollbarWidth: 'none' };
 const webRowSnap = { scrollSnapAlign: 'center' };
 
 const styles = StyleSheet.create({
-  column: { width: WHEEL_WIDTH, height: WHEEL_ROW * 3 },
-  scroll: { width: WHEEL_WIDTH, height: WHEEL_ROW * 3 },
+  // Narrower in a narrow window, down to what two large digits need.
+  column: { width: WHEEL_WIDTH, flexShrink: 1, minWidth: 52, height: WHEEL_ROW * 3 },
+  scroll: { width: '100%', height: WHEEL_ROW * 3 },
   spacer: { height: WHEEL_ROW },
   row: { height: WHEEL_ROW, alignItems: 'center', justifyContent: 'center' },
   rowCurrent: { backgroundColor: 'rgba(246,78,89,0.12)', borderRadius: 8 },

@@ -197,3 +197,30 @@ export function wheelIndex(offset: number, rowHeight: number, count: number): nu
   const i = Math.round(offset / rowHeight);
   return Math.min(count - 1, Math.max(0, Number.isFinite(i) ? i : 0));
 }
+
+type TimeUnit = 'hour' | 'minute';
+
+/** A count of hours or minutes in the language's words ("7 hours"); the number alone without them. */
+export function unitText(value: number, unit: TimeUnit, locale: string): string {
+  try {
+    return new Intl.NumberFormat(locale, { style: 'unit', unit, unitDisplay: 'long' }).format(
+      value,
+    );
+  } catch {
+    return String(value);
+  }
+}
+
+/** The word for hours or minutes in the language ("hours"), for naming a wheel. */
+export function unitName(unit: TimeUnit, locale: string): string {
+  try {
+    const parts = new Intl.NumberFormat(locale, {
+      style: 'unit',
+      unit,
+      unitDisplay: 'long',
+    }).formatToParts(5);
+    return parts.find((p) => p.type === 'unit')?.value.trim() || unit;
+  } catch {
+    return unit;
+  }
+}

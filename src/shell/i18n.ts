@@ -1,3 +1,4 @@
+import { setDocumentLanguage } from '../platform/reach';
 import {
   STRING_TABLES,
   type StringKey,
@@ -58,6 +59,7 @@ function apply(code: string): void {
   if (locale === code) return;
   locale = code;
   version += 1;
+  setDocumentLanguage(code);
   for (const listener of listeners) listener();
 }
 

@@ -16,6 +16,10 @@ export const Palette = {
   ink: '#1A1A18',
   /** Labels and unchosen tabs on the paper, and the main page's counter labels. */
   labelGrey: '#8A8880',
+  /** Grey text where no shade is set (values, hints, headings): 4.5:1 on white and the paper. */
+  mutedGrey: '#6B6963',
+  /** The primary red deepened for text and for white text on it: 4.5:1 either way. */
+  primaryDeep: '#CC2936',
   /** Thin rules and empty chart parts on the paper. */
   line: '#F0EDE6',
   /** The training green: chosen tabs, the easy level, the profile's figures. */

@@ -14,4 +14,6 @@ export interface MonthCalendarProps {
   onDayPress: (date: string) => void;
   onMonthChange?: (month: string) => void;
   testID?: string;
+  /** Names of the month arrows ("Previous", "Next"). */
+  arrowLabels?: { previous: string; next: string };
 }

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { holdPresses, type PressEvent } from '../gestures/pressHold';
 import { popDialog, subscribe } from './dialogQueue';
-import type { DialogButton, DialogRequest } from './types';
+import { DIALOG_BUTTON, type DialogButton, type DialogRequest } from './types';
 
 /** Draws the oldest pending dialog above everything else. */
 export function DialogHost() {
@@ -18,39 +18,104 @@ export function DialogHost() {
     popDialog(request);
     button.onPress?.();
   };
+  const safe = safeAnswer(request.buttons);
 
   // In a modal of its own, so it also stands above a screen's open modal (the reminder list).
+  // Escape gives the answer that changes nothing.
   return (
-    <Modal transparent visible>
-      <View style={styles.backdrop}>
-        <View
-          style={styles.box}
-          role="alertdialog"
-          aria-modal
-          aria-label={request.title}
-          testID="dialog"
-        >
-          <Text style={styles.title}>{request.title}</Text>
-          {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
-          <View style={styles.buttons}>
-            {request.buttons.map((button, i) => (
-              <Pressable
-                key={`${i}-${button.text}`}
-                role="button"
-                onPress={(event) => press(button, event)}
-                style={styles.button}
+    <Modal
+      transparent
+      visible
+      onRequestClose={() => {
+        const answer = safe === undefined ? undefined : request.buttons[safe];
+        if (answer) press(answer);
+      }}
+    >
+      <DialogBox key={dialogKey(request)} request={request} safe={safe} press={press} />
+    </Modal>
+  );
+}
+
+/** The cancel answer, else a lone answer; a dialog with several plain answers has none. */
+function safeAnswer(buttons: readonly DialogButton[]): number | undefined {
+  const cancel = buttons.findIndex((b) => b.style === 'cancel');
+  if (cancel >= 0) return cancel;
+  return buttons.length === 1 ? 0 : undefined;
+}
+
+const keys = new WeakMap<DialogRequest, number>();
+let nextKey = 0;
+/** Each request draws afresh, so focus moves to the next dialog's safe answer. */
+function dialogKey(request: DialogRequest): number {
+  if (!keys.has(request)) keys.set(request, nextKey++);
+  return keys.get(request) as number;
+}
+
+function DialogBox({
+  request,
+  safe,
+  press,
+}: {
+  request: DialogRequest;
+  safe: number | undefined;
+  press: (button: DialogButton, event?: PressEvent) => void;
+}) {
+  const safeButton = useRef<View>(null);
+  const box = useRef<View>(null);
+  // Focus opens on the safe answer. The modals' focus traps (this one's and the one under it,
+  // while they change places) move focus on their own first: until the user presses a key or
+  // points, focus that lands elsewhere in the dialog goes back to that answer.
+  useEffect(() => {
+    const safe = safeButton.current as unknown as HTMLElement | null;
+    const dialog = box.current as unknown as HTMLElement | null;
+    if (!safe || !dialog) return;
+    let settled = false;
+    const settle = () => {
+      settled = true;
+    };
+    const redirect = (e: FocusEvent) => {
+      if (!settled && e.target !== safe && dialog.contains(e.target as Node)) safe.focus();
+    };
+    document.addEventListener('focusin', redirect);
+    document.addEventListener('keydown', settle, true);
+    document.addEventListener('pointerdown', settle, true);
+    safe.focus();
+    return () => {
+      document.removeEventListener('focusin', redirect);
+      document.removeEventListener('keydown', settle, true);
+      document.removeEventListener('pointerdown', settle, true);
+    };
+  }, []);
+  return (
+    <View style={styles.backdrop} ref={box}>
+      <View
+        style={styles.box}
+        role="alertdialog"
+        aria-modal
+        aria-label={request.title}
+        testID="dialog"
+      >
+        <Text style={styles.title}>{request.title}</Text>
+        {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
+        <View style={styles.buttons}>
+          {request.buttons.map((button, i) => (
+            <Pressable
+              key={`${i}-${button.text}`}
+              ref={i === safe ? safeButton : undefined}
+              role="button"
+              onPress={(event) => press(button, event)}
+              style={styles.button}
+            >
+              <Text
+                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
               >
-                <Text
-                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
@@ -89,6 +154,6 @@ const styles = StyleSheet.create({
     borderColor: '#ccc',
   },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 17, color: '#007aff' },
+  buttonText: { fontSize: 17, color: DIALOG_BUTTON },
   destructive: { color: '#ff3b30' },
 });

@@ -1,3 +1,3 @@
 export { showAlert } from './showAlert';
 export { DialogHost } from './DialogHost';
-export type { DialogButton } from './types';
+export { DIALOG_BUTTON, type DialogButton } from './types';

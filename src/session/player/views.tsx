@@ -50,6 +50,7 @@ function IconButton({
   onPress,
   style,
   testID,
+  pressed,
 }: {
   icon: ImageSourcePropType;
   size: number;
@@ -57,11 +58,14 @@ function IconButton({
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A switch's state: announced as pressed or not. */
+  pressed?: boolean;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      aria-pressed={pressed}
       onPress={onPress}
       style={(state) => [style, pressedStyle(state)]}
       unstable_pressDelay={PRESS_DELAY_MS}
@@ -98,13 +102,18 @@ function SpeedSelector({ snap, engine, tablet }: ViewProps & { tablet: boolean }
             key={rate}
             accessibilityRole="button"
             accessibilityLabel={`${rate}`}
-            accessibilityState={{ selected: chosen }}
+            aria-pressed={chosen}
             unstable_pressDelay={PRESS_DELAY_MS}
             onPress={() => engine.setPlaySpeed(rate)}
             style={[styles.speedPill, chosen ? styles.speedChosen : null]}
             testID={`speed-${rate}`}
           >
-            <Text style={{ fontSize: tablet ? 20 : 13, color: chosen ? 'black' : 'white' }}>
+            <Text
+              style={[
+                { fontSize: tablet ? 20 : 13, color: chosen ? 'black' : 'white' },
+                chosen ? null : styles.pillShadow,
+              ]}
+            >
               {rate}
             </Text>
           </Pressable>
@@ -122,6 +131,7 @@ function MusicSwitch({ snap, engine, size, box }: ViewProps & { size: number; bo
       size={size}
       box={box}
       label="Music"
+      pressed={on}
       onPress={on ? engine.onTurnOff : engine.onTurnOn}
       testID={on ? 'music-on' : 'music-off'}
     />
@@ -326,6 +336,7 @@ export function PortraitView({ snap, engine, layout }: ViewProps) {
               label={t('dayworkout_play')}
               tablet={tablet}
               onPress={engine.onPlayPress}
+              testID="player-play"
             />
           ) : (
             <IconLabel
@@ -334,6 +345,7 @@ export function PortraitView({ snap, engine, layout }: ViewProps) {
               label={t('dayworkout_pause')}
               tablet={tablet}
               onPress={engine.onPausePress}
+              testID="player-pause"
             />
           )}
         </View>
@@ -423,12 +435,14 @@ function IconLabel({
   label,
   tablet,
   onPress,
+  testID,
 }: {
   icon: ImageSourcePropType;
   size: number;
   label: string;
   tablet: boolean;
   onPress: () => void;
+  testID?: string;
 }) {
   return (
     <Pressable
@@ -437,6 +451,7 @@ function IconLabel({
       onPress={onPress}
       unstable_pressDelay={PRESS_DELAY_MS}
       style={(state) => [styles.iconLabel, pressedStyle(state)]}
+      testID={testID}
     >
       <Image source={icon} style={{ width: size, height: size }} resizeMode="contain" />
       <Text style={{ fontSize: tablet ? 20 : 14, color: 'black' }}>{` ${label}`}</Text>
@@ -576,6 +591,8 @@ export function LandscapeView({ snap, engine, layout }: ViewProps) {
 }
 
 const styles = StyleSheet.create({
+  // White pill texts stay legible over a light clip.
+  pillShadow: { textShadowColor: 'rgba(0,0,0,0.85)', textShadowRadius: 3 },
   portrait: { flex: 1, backgroundColor: 'white' },
   portraitContent: { alignItems: 'center', paddingBottom: 30 },
   title: { textAlign: 'center', color: 'black', marginHorizontal: 60, marginBottom: 6 },

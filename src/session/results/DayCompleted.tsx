@@ -40,7 +40,13 @@ export function dayFigures(index: number): { seconds: number; exercises: number 
 /** Stands where the back arrow would: shows nothing, and leads home once the screen is up. */
 function IconButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} style={styles.iconButton} testID="day-completed-back">
+    <Pressable
+      onPress={onPress}
+      style={styles.iconButton}
+      testID="day-completed-back"
+      role="button"
+      aria-label={t('dvn_tab_programs')}
+    >
       <View />
     </Pressable>
   );

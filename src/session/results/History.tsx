@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MonthCalendar } from '../../platform/calendar';
 import { getCalendarMarkers, getHistoryByDate, getLast7Days } from '../history/WorkoutHistoryDB';
+import { t } from '../../shell/i18n';
 import { KitText } from '../../shell/kit';
 import type { HomeStackParamList, ScreenProps } from '../../shell/routes';
 import { AppTheme, Palette } from '../../shell/theme';
@@ -116,6 +117,7 @@ export class History extends Component<Props, State> {
       <ScrollView style={styles.screen} testID="report">
         <MonthCalendar
           testID="report-calendar"
+          arrowLabels={{ previous: t('detail_prev'), next: t('detail_next') }}
           markedDates={this.state.dbMarkers}
           monthFormat="yyyy MM"
           colors={{ background: NAVY, text: PALE }}

@@ -297,7 +297,12 @@ export class Profile extends Component<Props, State> {
   render() {
     const s = this.state.workoutStats;
     return (
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="profile">
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        testID="profile"
+        focusable
+      >
         {this.sectionTitle('report_title')}
         <View style={styles.card}>
           <View style={[styles.totalRow, styles.upperRow]}>
@@ -358,7 +363,7 @@ const styles = StyleSheet.create({
   noData: { alignItems: 'center', paddingVertical: 24 },
   noDataText: {
     fontSize: FontSizes.DESC,
-    color: GREY,
+    color: Palette.mutedGrey,
     fontWeight: 'normal',
     fontFamily: AppTheme.fonts.regular,
   },
@@ -373,7 +378,7 @@ const styles = StyleSheet.create({
   badgeName: { fontSize: FontSizes.DESC, fontWeight: '600', color: INK },
   sub: {
     fontSize: FontSizes.SUB,
-    color: GREY,
+    color: Palette.mutedGrey,
     fontWeight: 'normal',
     fontFamily: AppTheme.fonts.regular,
     marginTop: 4,

@@ -78,6 +78,8 @@ export interface SelectPickerProps {
   doneButtonTextStyle?: StyleProp<TextStyle>;
   dismissable?: boolean;
   testID?: string;
+  /** Names the open list for the screen reader ("Choose Language"). */
+  label?: string;
 }
 
 interface SelectPickerState {
@@ -237,12 +239,19 @@ export class SelectPicker extends Component<SelectPickerProps, SelectPickerState
       doneButtonText,
       doneButtonTextStyle,
       testID,
+      label,
     } = this.props;
     const { visible, selectedLabel, placeholder, rows } = this.state;
     const hasLabel = selectedLabel !== undefined;
     return (
       <View>
-        <TouchableOpacity testID={testID} style={style} onPress={this.showSelectModal}>
+        <TouchableOpacity
+          testID={testID}
+          style={style}
+          onPress={this.showSelectModal}
+          role="button"
+          aria-label={label ? `${label}: ${selectedLabel ?? placeholder}` : undefined}
+        >
           {hasLabel ? (
             <Text numberOfLines={1} style={[styles.closedLabel, onSelectedStyle]}>
               {selectedLabel}
@@ -259,9 +268,10 @@ export class SelectPicker extends Component<SelectPickerProps, SelectPickerState
               style={styles.dim}
               onPress={this.dismiss}
               accessibilityLabel="dismiss"
+              role="button"
               testID="select-dim"
             />
-            <View style={[styles.sheet, containerStyle]}>
+            <View style={[styles.sheet, containerStyle]} role="dialog" aria-label={label}>
               <View style={styles.header}>
                 <TouchableOpacity
                   accessibilityRole="button"
@@ -298,7 +308,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.fieldBorder,
   },
-  doneText: { color: 'grey', fontSize: 16 },
+  doneText: { color: Palette.mutedGrey, fontSize: 16 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
