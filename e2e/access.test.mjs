@@ -23,6 +23,9 @@ const onBoard = (page, board, id) => byTestId(page, board).locator(`[data-testid
 /** The visible one of several elements of a test id (stacks keep screens below the top). */
 const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 
+/** A dialog once its modal has taken over (it has the dialog role from then on). */
+const dialogShown = (page) => page.locator('[role="dialog"] [data-testid="dialog"]').waitFor();
+
 /** Runs axe on the page as it stands and keeps its violations under the state's name. */
 async function scan(page, state, found) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
@@ -142,7 +145,7 @@ async function walkTraining(page, found) {
   await byTestId(page, 'player-prepare').waitFor();
   await scan(page, 'player rest', found);
   await byTestId(page, 'player-exit').click();
-  await byTestId(page, 'dialog').waitFor();
+  await dialogShown(page);
   await scan(page, 'player exit question', found);
   // "No": the last answer keeps training.
   await byTestId(page, 'dialog').getByRole('button').last().click();
@@ -208,7 +211,7 @@ async function walkTabs(page, found) {
   await byTestId(page, 'reminder-list-save').click();
   await page.waitForTimeout(500);
   await shown(page, 'row-reset').click();
-  await byTestId(page, 'dialog').waitFor();
+  await dialogShown(page);
   await scan(page, 'reset question', found);
 }
 
@@ -303,7 +306,7 @@ test('keyboard: hidden screens take no focus; the wheels and the exit question a
     await byTestId(page, 'player-ring').first().waitFor();
     await page.clock.runFor(2000);
     await byTestId(page, 'player-exit').click();
-    await byTestId(page, 'dialog').waitFor();
+    await dialogShown(page);
     assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'No');
     await page.keyboard.press('Escape');
     await byTestId(page, 'dialog').waitFor({ state: 'detached' });
