@@ -146,3 +146,53 @@ test('an account removal whose sign-out fails is still a removal', async () => {
     await app.close();
   }
 });
+
+test('a reset the cloud refuses is uploaded by the next sync, not undone by it', async () => {
+  const twelve = { current_day: 13, current_percent: 0, current_belt: 0, duration: 9000 };
+  const app = await openApp({
+    storage: { ...STORAGE, SUMARY: JSON.stringify({ ...twelve, exercises: 150, days: 12 }) },
+  });
+  const { page } = app;
+  const cloudDays = () =>
+    page.evaluate(
+      () => JSON.parse(globalThis.dovrinDebug.cloud.documents()['data_users/e2e-user'].SUMARY).days,
+    );
+  try {
+    await page.getByTestId('main-workout').waitFor({ timeout: 20_000 });
+    await page.evaluate(
+      (summary) => {
+        const fake = globalThis.dovrinDebug.cloud.useFake({
+          uid: 'e2e-user',
+          providerData: [{ providerId: 'google.com' }],
+        });
+        fake.documents.set('data_users/e2e-user', { SUMARY: JSON.stringify(summary) });
+        fake.failNext('setDocument');
+      },
+      JSON.parse(await app.storageItem('SUMARY')),
+    );
+    await page.getByRole('tab').nth(3).click();
+    await page.getByTestId('row-reset').click();
+    const confirm = page.getByRole('alertdialog', { name: 'Please confirm your action!' });
+    await confirm.getByRole('button', { name: 'Yes', exact: true }).click();
+    const told = page.getByRole('alertdialog', { name: 'Cloud copy not updated yet' });
+    await told.waitFor();
+    assert.equal(await page.getByRole('alertdialog', { name: 'Reset successfully!' }).count(), 0);
+    await told.getByRole('button', { name: 'Ok', exact: true }).click();
+    assert.equal(await cloudDays(), 12);
+
+    await page.getByRole('tab').nth(0).click();
+    await trainDay(page, async () => undefined);
+    await page.waitForFunction(
+      () =>
+        JSON.parse(globalThis.dovrinDebug.cloud.documents()['data_users/e2e-user'].SUMARY).days ===
+        1,
+    );
+    await page.getByTestId('day-completed-finish').click();
+    await page.getByTestId('main-workout').waitFor();
+    await counterIs(page, '1');
+    assert.equal(JSON.parse(await app.storageItem('SUMARY')).days, 1);
+    assert.equal(await cloudDays(), 1);
+  } finally {
+    await app.close();
+  }
+});

@@ -150,10 +150,30 @@ describe('forceUpload', () => {
     expect(GLOBAL.SUMARY).toEqual(newSummary());
   });
 
-  it('reports a failed write', async () => {
+  it('a failed write is reported and the next sync uploads the reset summary instead', async () => {
+    cloud.documents.set(PATH, { SUMARY: JSON.stringify(summary(12, { current_belt: 4 })) });
     GLOBAL.SUMARY = newSummary();
     cloud.failNext('setDocument');
     await expect(forceUpload(USER)).resolves.toBe(false);
+    expect(await AsyncStorage.getItem('CLOUD_UPLOAD_PENDING')).toBe('"u1"');
+    // Another user's sync is not this reset's business.
+    const other: CloudUser = { uid: 'u2', providerData: [] };
+    cloud.documents.set('data_users/u2', { SUMARY: JSON.stringify(summary(3)) });
+    await asynData(other);
+    await flush();
+    expect(GLOBAL.SUMARY).toMatchObject({ days: 3 });
+
+    GLOBAL.SUMARY = summary(1, { current_day: 2 });
+    await asynData(USER);
+    await flush();
+    expect(cloudField()).toEqual(summary(1, { current_day: 2 }));
+    expect(GLOBAL.SUMARY).toEqual(summary(1, { current_day: 2 }));
+    expect(await AsyncStorage.getItem('CLOUD_UPLOAD_PENDING')).toBe('""');
+    // Uploaded once: from now on the sync compares again.
+    cloud.documents.set(PATH, { SUMARY: JSON.stringify(summary(7)) });
+    await asynData(USER);
+    await flush();
+    expect(GLOBAL.SUMARY).toMatchObject({ days: 7 });
   });
 });
 

@@ -11,7 +11,13 @@ import {
 } from '../platform/cloud';
 import { addDebugEntries } from '../shell/debug';
 import { GLOBAL, isSummaryRecord, toInt, type ProgressSummary } from '../shell/global';
-import { readStored, summaryUpdatesSettled, updateSummary, writeStored } from '../shell/stored';
+import {
+  readStored,
+  summaryUpdatesSettled,
+  updateSummary,
+  writeStored,
+  writeStoredAndWait,
+} from '../shell/stored';
 
 export const USERS_COLLECTION = 'data_users';
 
@@ -68,6 +74,11 @@ async function syncSummary(user: CloudUser, awaitWrites: boolean): Promise<SyncO
   }
 
   console.log('doc exists');
+  // A reset the cloud did not take yet: the local summary replaces the cloud copy, whatever it holds.
+  if (await uploadPendingFor(uid)) {
+    await uploadLocal(uid);
+    return 'uploaded';
+  }
   if (typeof doc.SUMARY !== 'string') throw new Error('cloud document has no SUMARY text');
   const parsed: unknown = JSON.parse(doc.SUMARY);
   if (!isSummaryRecord(parsed)) throw new Error('cloud SUMARY is not a summary record');
@@ -132,16 +143,32 @@ export async function restoreData(user: CloudUser | null | undefined): Promise<b
   }
 }
 
+async function uploadPendingFor(uid: string): Promise<boolean> {
+  const mark = await readStored('CLOUD_UPLOAD_PENDING');
+  return 'value' in mark && mark.value === uid;
+}
+
+/** Replaces the cloud copy with the local summary, then drops the pending mark. */
+async function uploadLocal(uid: string): Promise<void> {
+  const local = await localSummary();
+  await getCloud().setDocument(USERS_COLLECTION, uid, { SUMARY: JSON.stringify(local) });
+  console.log('--> force upload to cloud');
+  writeStored('CLOUD_UPLOAD_PENDING', '');
+}
+
 /**
  * After a progress reset: overwrites the cloud copy with the local summary as the queue leaves
- * it, so the next sync cannot bring the old progress back. Resolves true once the cloud has it.
+ * it, so the next sync cannot bring the old progress back. Resolves true once the cloud has it;
+ * until then a stored mark makes the next sync of this user upload instead of compare.
  */
 export async function forceUpload(user: CloudUser | null | undefined): Promise<boolean> {
   try {
     const uid = requireUid(user);
-    const local = await localSummary();
-    await getCloud().setDocument(USERS_COLLECTION, uid, { SUMARY: JSON.stringify(local) });
-    console.log('--> force upload to cloud');
+    // Marked first, so an app closed during the upload still uploads next time.
+    await writeStoredAndWait('CLOUD_UPLOAD_PENDING', uid).catch((e: unknown) =>
+      console.log('forceUpload: the pending mark could not be stored:', e),
+    );
+    await uploadLocal(uid);
     return true;
   } catch (e) {
     console.log('forceUpload error:', e);

@@ -301,6 +301,22 @@ describe('Reset', () => {
     await pressAlert('Yes');
     expect(cloud.documents.get('data_users/u9')).toEqual({ SUMARY: DEFAULT });
   });
+
+  it('says so when the cloud refuses the reset summary, and keeps it pending', async () => {
+    const user: CloudUser = { uid: 'u9', providerData: [{ providerId: 'google.com' }] };
+    cloud.signIn(user);
+    cloud.documents.set('data_users/u9', { SUMARY: JSON.stringify({ ...newSummary(), days: 20 }) });
+    cloud.failNext('setDocument');
+    await renderSetting();
+    fireEvent.press(screen.getByTestId('row-reset'));
+    await pressAlert('Yes');
+    expect(alerts.map((a) => a.title)).toEqual([
+      'Please confirm your action!',
+      'Cloud copy not updated yet',
+    ]);
+    expect(await stored('SUMARY')).toBe(DEFAULT);
+    expect(await stored('CLOUD_UPLOAD_PENDING')).toBe('"u9"');
+  });
 });
 
 describe('Account removal', () => {

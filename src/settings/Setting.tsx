@@ -226,7 +226,15 @@ export class Setting extends Component<object, SettingState> {
     try {
       await deleteDataLocal();
       const user = getCloud().currentUser();
-      if (user) void forceUpload(user);
+      if (user && !(await forceUpload(user))) {
+        // The next sync uploads the reset summary instead of bringing the old progress back.
+        showAlert(
+          'Cloud copy not updated yet',
+          'Your progress was reset on this device. The cloud copy could not be updated now and will be updated at the next sync.',
+          [{ text: t('jx_button_ok') }],
+        );
+        return;
+      }
       showAlert(t('jx_setting_reset_ok'), t('jx_setting_reset_desc'), [
         { text: t('jx_button_ok') },
       ]);

@@ -56,6 +56,8 @@ export const STORED_KEYS = {
   LOADED_CONFIG: spec(isText, 'NO'),
   REVIEW_SOON: spec(isNumberOrDigits, 0),
   ASK_REVIEW_DETAIL_EX: spec(isNumberOrDigits, 3),
+  /** The id of a user whose cloud copy still waits for the local summary (after a reset). */
+  CLOUD_UPLOAD_PENDING: spec(isText, ''),
 };
 
 export type StoredKey = keyof typeof STORED_KEYS;

@@ -11,7 +11,9 @@ import type { HomeStackParamList, ScreenProps } from '../../shell/routes';
 import { dayTitle } from '../../shell/dayTitle';
 import { ScreenContext, SeenVersions, type Screen } from '../../shell/ScreenContext';
 import { AppTheme } from '../../shell/theme';
+import { showMessage } from '../../platform/flash';
 import { asynData, currentCloudUser } from '../cloudBackup';
+import { call_scheduler, checkPermissions, DAY_NAMES, requestPermission } from '../reminders';
 import { SummaryRing } from './SummaryRing';
 
 type Props = ScreenProps<HomeStackParamList, 'DayCompleted'>;
@@ -73,6 +75,25 @@ export class DayCompleted extends Component<Props> {
     const { index, dayName } = this.props.route.params;
     this.props.navigation.setParams({ dayName: dayTitle(index, dayName) });
   }
+
+  /**
+   * A one-off reminder for tomorrow at the reminder hour (no control offers it yet). Resolves
+   * once the user has been told how it went; never rejects.
+   */
+  remind_me = async (): Promise<void> => {
+    try {
+      if ((await checkPermissions()) || (await requestPermission())) {
+        const tomorrow = DAY_NAMES[(new Date().getDay() + 1) % 7] as string;
+        const hour = toInt(GLOBAL.HOUR_REMINDER, 12);
+        await call_scheduler(tomorrow, hour >= 0 && hour <= 23 ? hour : 12);
+        showMessage(t('day_completed_remind_ok'));
+      } else {
+        showMessage(t('jx_notification_warning'), 'warning', 5000);
+      }
+    } catch (e) {
+      console.log('remind_me error:', e);
+    }
+  };
 
   /** Back to the tabs alone: the belt, day and this screen go away. */
   backNavigator = () => {

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { createRef, type ReactElement } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -7,6 +7,7 @@ import initSqlJs from 'sql.js';
 import { StructurePlan } from '../../content';
 import { MonthCalendar } from '../../platform/calendar';
 import { createFakeCloud, installCloud } from '../../platform/cloud';
+import { fakeNotifications } from '../../platform/notifications/testing';
 import { openTestDatabase, query } from '../../platform/sqlite/testing';
 import {
   GLOBAL,
@@ -19,6 +20,7 @@ import { setLanguage } from '../../shell/i18n';
 import { buildAllExercises } from '../../shell/loadAllExercises';
 import { ScreenProvider } from '../../shell/ScreenContext';
 import { createTables, saveWorkoutHistory } from '../history/WorkoutHistoryDB';
+import { DAY_NAMES } from '../reminders';
 import { convert, DayCompleted } from './DayCompleted';
 import { localDateKey } from './dates';
 import { History } from './History';
@@ -26,6 +28,9 @@ import * as charts from './charts';
 import { Profile, sameData } from './Profile';
 
 type AnyProps = any;
+
+jest.mock('../../platform/flash', () => ({ showMessage: jest.fn(), FlashHost: () => null }));
+const { showMessage } = jest.requireMock<{ showMessage: jest.Mock }>('../../platform/flash');
 
 function navigationDouble() {
   const listeners: Record<string, (() => void)[]> = {};
@@ -160,6 +165,57 @@ describe('day completed', () => {
     expect(cloud.calls).toEqual(['getDocument data_users/u1']);
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(cloud.documents.get('data_users/u1')).toEqual({ SUMARY: JSON.stringify(GLOBAL.SUMARY) });
+  });
+
+  it.each([
+    ['allowed', true, '12', [['once', 'Saturday', 12, 9]], ['Reminder set for tomorrow!']],
+    [
+      'allowed, at a stored hour',
+      true,
+      '7',
+      [['once', 'Saturday', 7, 9]],
+      ['Reminder set for tomorrow!'],
+    ],
+    ['refused', false, '12', [], [expect.stringContaining('notification'), 'warning', 5000]],
+  ] as const)('remind_me, notifications %s', async (_n, permission, hour, scheduled, flash) => {
+    fakeNotifications.reset();
+    fakeNotifications.permission = permission;
+    GLOBAL.HOUR_REMINDER = hour;
+    // A Friday afternoon: tomorrow is Saturday.
+    jest.useFakeTimers({
+      now: new Date(2027, 0, 8, 15, 0),
+      // Only the date: the rest of the test runs on real timers.
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+    const ref = createRef<DayCompleted>();
+    render(<DayCompleted ref={ref} {...props({ index: 1, dayName: 'Day 1' })} />);
+    showMessage.mockClear();
+    await act(() => ref.current!.remind_me());
+    jest.useRealTimers();
+    const once = fakeNotifications.memory.scheduled.filter((r) => !r.repeatsWeekly);
+    expect(
+      once.map((r) => {
+        const at = new Date(r.timestamp);
+        return ['once', DAY_NAMES[at.getDay()], at.getHours(), at.getDate()];
+      }),
+    ).toEqual(scheduled);
+    expect(showMessage.mock.calls).toEqual([flash]);
+    if (!permission) expect(fakeNotifications.calls).toContain('askPermission');
   });
 
   it('draws zeros for a day its plan does not hold', async () => {
