@@ -32,8 +32,16 @@ const FLAGS = [
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 768, height: 1024 };
 
-/** A fresh browser profile; pages fail their test on console errors and foreign requests. */
-export async function launch({ locale = 'en-US', viewport = PHONE, deviceScaleFactor } = {}) {
+/**
+ * A fresh browser profile; pages fail their test on console errors and foreign requests.
+ * `touch`: a touch screen, as a phone has (taps through `page.touchscreen`).
+ */
+export async function launch({
+  locale = 'en-US',
+  viewport = PHONE,
+  deviceScaleFactor,
+  touch = false,
+} = {}) {
   const profile = mkdtempSync(join(tmpdir(), 'dovrin-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
@@ -42,6 +50,7 @@ export async function launch({ locale = 'en-US', viewport = PHONE, deviceScaleFa
     viewport,
     locale,
     ...(deviceScaleFactor ? { deviceScaleFactor } : {}),
+    hasTouch: touch,
   });
   return {
     context,

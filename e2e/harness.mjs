@@ -12,7 +12,7 @@ export const SCREENSHOTS = join(process.cwd(), 'build', 'screenshots');
 
 /**
  * Opens the app. `storage` is written to localStorage (values as JSON texts) before any script
- * runs; `locale` is the browser's language; `viewport` its size.
+ * runs; `locale` is the browser's language; `viewport` its size; `touch` a touch screen.
  */
 export async function openApp({
   storage = {},
@@ -20,8 +20,9 @@ export async function openApp({
   viewport = PHONE,
   deviceScaleFactor,
   path = '/',
+  touch = false,
 } = {}) {
-  const browser = await launch({ locale, viewport, deviceScaleFactor });
+  const browser = await launch({ locale, viewport, deviceScaleFactor, touch });
   const page = browser.context.pages()[0] ?? (await browser.context.newPage());
   const faults = [];
   const consoleLines = [];
@@ -81,3 +82,15 @@ export const historyCounts = (page) =>
         ),
       ),
   );
+
+/** From the main page to the day screen of the first belt's day 1. */
+export async function openFirstDay(page) {
+  await page.getByTestId('main-workout').waitFor({ timeout: 20_000 });
+  await page.getByTestId('program-card-belt-1').click();
+  await page.getByTestId('category-structure').waitFor();
+  // A second press right after the first is taken for a double tap and refused.
+  await page.waitForTimeout(700);
+  await page.getByTestId('day-row-1').click();
+  await page.getByTestId('day-structure').waitFor();
+  await page.waitForTimeout(700);
+}

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './harness.mjs';
+import { openApp, openFirstDay } from './harness.mjs';
 
 export const SIZES = [
   [360, 640],
@@ -95,12 +95,7 @@ async function walkOnboarding(page, shot) {
 }
 
 async function trainDay(page) {
-  await page.getByTestId('program-card-belt-1').click();
-  await page.getByTestId('category-structure').waitFor();
-  await page.waitForTimeout(700);
-  await page.getByTestId('day-row-1').click();
-  await page.getByTestId('day-structure').waitFor();
-  await page.waitForTimeout(700);
+  await openFirstDay(page);
   await page.clock.install();
   fakeClock.add(page);
   await press(page, control(page, 'day-start'), 'day GET STARTED');
@@ -125,6 +120,8 @@ async function trainDay(page) {
   await page.clock.runFor(1_000);
   await page.clock.resume();
   fakeClock.delete(page);
+  // The player's modal slides away over the completed screen first.
+  await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]'));
   await press(page, control(page, 'day-completed-finish'), 'FINISH');
   await page.getByTestId('main-workout').waitFor();
 }

@@ -1,4 +1,4 @@
-import { createRef, type RefObject } from 'react';
+import { createRef, useState, type RefObject } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LANGUAGE_PICKER_ITEMS, isLanguageCode } from '../content';
@@ -113,6 +113,16 @@ export class Board_Welcome extends BoardComponent<Props, State> {
   }
 }
 
+/** The welcome clip's size, and how far down its figure's head stands at its highest. */
+const CLIP = { width: 540, height: 960, head: 0.39 };
+
+/** Where the figure's head shows in a window: the clip covers a frame 1.2 times the window. */
+export function welcomeHeadTop(width: number, height: number): number {
+  const cover = Math.max((1.2 * width) / CLIP.width, (1.2 * height) / CLIP.height);
+  const clipHeight = cover * CLIP.height;
+  return -0.1 * height + (1.2 * height - clipHeight) / 2 + CLIP.head * clipHeight;
+}
+
 function WelcomeLayout({
   playing,
   language,
@@ -132,52 +142,73 @@ function WelcomeLayout({
   const tablet = isTabletWindow({ width, height });
   const v = <T,>(phone: T, pad: T) => (tablet ? pad : phone);
   const gap = useButtonGap();
+  const [texts, setTexts] = useState(0);
+  // When the texts would reach down to the figure's head (a narrow window wraps the tagline),
+  // the empty space above them gives way: first the empty row, then the space at the top.
+  const row = logoContainer.headerContainer.height;
+  const room = welcomeHeadTop(width, height) - 8 - texts;
+  const space = Math.max(0, Math.min(v(60, 40) + row, room));
+  const rowHeight = Math.max(0, space - v(60, 40));
+  const paddingTop = space - rowHeight;
+  // The wreath keeps its size unless it would reach behind GET STARTED; then it shrinks into
+  // the room above the button.
+  const buttonTop = height - gap - Number(buttonStyle.btnContainer.height);
+  const natural = v(240, 348);
+  const overlaps = 0.75 * height + natural / 2 > buttonTop;
+  const box = overlaps ? Math.max(0, buttonTop - 8 - 0.55 * height) : 0.4 * height;
+  const wreath = Math.min(natural, box);
   return (
     <View style={styles.screen} testID="Board_Welcome">
       <Background playing={playing} />
       <View
         style={[
           styles.top, // At least the block's height: its content never runs off the top of a tablet.
-          { minHeight: v(0.35 * width, 0.7 * (width / 12)), paddingTop: v(60, 40) },
+          { minHeight: v(0.35 * width, 0.7 * (width / 12)), paddingTop },
         ]}
       >
-        <View style={logoContainer.headerContainer} />
-        <SelectPicker
-          ref={pickerRef}
-          testID="welcome-language"
-          label={t('jx_welcome_lang')}
-          selected={language}
-          onSelectedStyle={[styles.pickerLabel, { fontSize: v(16, 20) }]}
-          onValueChange={onValueChange}
+        <View style={[logoContainer.headerContainer, { height: rowHeight }]} />
+        <View
+          style={styles.texts}
+          onLayout={(e) => setTexts(e.nativeEvent.layout.height)}
+          testID="welcome-texts"
         >
-          {ITEMS}
-        </SelectPicker>
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID="welcome-language-button"
-          style={styles.languageButton}
-          onPress={onOpenPicker}
-        >
-          <KitText style={[styles.languageText, { fontSize: v(15, 20) }]}>
-            {t('jx_welcome_lang')}
+          <SelectPicker
+            ref={pickerRef}
+            testID="welcome-language"
+            label={t('jx_welcome_lang')}
+            selected={language}
+            onSelectedStyle={[styles.pickerLabel, { fontSize: v(16, 20) }]}
+            onValueChange={onValueChange}
+          >
+            {ITEMS}
+          </SelectPicker>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="welcome-language-button"
+            style={styles.languageButton}
+            onPress={onOpenPicker}
+          >
+            <KitText style={[styles.languageText, { fontSize: v(15, 20) }]}>
+              {t('jx_welcome_lang')}
+            </KitText>
+            <Image source={PICTURES.language} style={styles.languageIcon} />
+          </TouchableOpacity>
+          <KitText style={[styles.title, { fontSize: v(32, 42) }]} testID="welcome-title">
+            {capitalizeWords(t('dvn_app_name'))}
           </KitText>
-          <Image source={PICTURES.language} style={styles.languageIcon} />
-        </TouchableOpacity>
-        <KitText style={[styles.title, { fontSize: v(32, 42) }]} testID="welcome-title">
-          {capitalizeWords(t('dvn_app_name'))}
-        </KitText>
-        <KitText
-          style={[styles.tagline, { fontSize: v(24, 30), fontWeight: v('normal', '400') }]}
-          testID="welcome-tagline"
-        >
-          {t('dvn_app_desc')}
-        </KitText>
+          <KitText
+            style={[styles.tagline, { fontSize: v(24, 30), fontWeight: v('normal', '400') }]}
+            testID="welcome-tagline"
+          >
+            {t('dvn_app_desc')}
+          </KitText>
+        </View>
       </View>
-      <View style={[styles.middle, { top: 0.55 * height, height: 0.4 * height }]}>
+      <View style={[styles.middle, { top: 0.55 * height, height: box }]}>
         <Image
           source={PICTURES.oliveWhite}
           resizeMode="contain"
-          style={{ width: v(200, 290), height: v(240, 348), marginLeft: 12 }}
+          style={{ width: (wreath * 200) / 240, height: wreath, marginLeft: 12 }}
         />
       </View>
       <View style={[styles.start, { bottom: gap }]}>
@@ -204,6 +235,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  texts: { alignItems: 'center', alignSelf: 'stretch' },
   pickerLabel: { color: 'white', fontWeight: 'normal', textAlign: 'center' },
   languageButton: { flexDirection: 'row', alignItems: 'center' },
   languageText: { color: 'white', fontWeight: 'bold' },

@@ -2,6 +2,7 @@ import { Component, createRef, type ReactNode } from 'react';
 import {
   Image,
   Modal,
+  Pressable,
   ScrollView,
   StyleSheet,
   Switch,
@@ -24,6 +25,7 @@ import { loadTrack, setMixWithOthers, type SoundTrack } from '../platform/sound'
 import { GLOBAL } from '../shell/global';
 import { currentLanguage, setLanguage, t, upper } from '../shell/i18n';
 import { SelectPicker, type PickerValue } from '../shell/kit/SelectPicker';
+import { touchArea } from '../shell/kit/touchArea';
 import { FontSizes } from '../shell/layout';
 import { load_all_exercises } from '../shell/loadAllExercises';
 import { ageFromStored, readStored, writeStored, writeStoredAndWait } from '../shell/stored';
@@ -54,6 +56,7 @@ import {
   unitText,
 } from './settingsLogic';
 import { Wheel } from './Wheel';
+import { AboveKeyboard } from './AboveKeyboard';
 import { AppTheme, Palette } from '../shell/theme';
 import { ScreenContext, setLanguageOnLoad } from '../shell/ScreenContext';
 
@@ -409,7 +412,7 @@ export class Setting extends Component<object, SettingState> {
   private renderAgeDialog() {
     return (
       <Modal transparent visible={this.state.modal_age} onRequestClose={() => undefined}>
-        <View style={styles.modalBack}>
+        <AboveKeyboard style={styles.modalBack}>
           <View
             style={styles.dialog}
             testID="age-dialog"
@@ -434,7 +437,7 @@ export class Setting extends Component<object, SettingState> {
               <Text style={styles.dialogButtonText}>{t('setting_button_save')}</Text>
             </TouchableOpacity>
           </View>
-        </View>
+        </AboveKeyboard>
       </Modal>
     );
   }
@@ -461,12 +464,22 @@ export class Setting extends Component<object, SettingState> {
                     style={styles.reminderRow}
                     testID={`reminder-row-${i}`}
                   >
-                    <Switch
-                      testID={`reminder-switch-${i}`}
-                      value={r.enabled === true}
-                      aria-label={`${reminderTimeText(r)} ${getReminderDaysText(r)}`}
-                      onValueChange={(v) => this.toggleReminderEnabled(i, v)}
-                    />
+                    {/* A finger-sized area around the switch; the switch itself still takes keys. */}
+                    <Pressable
+                      testID={`reminder-switch-area-${i}`}
+                      accessible={false}
+                      focusable={false}
+                      style={styles.switchArea}
+                      onPress={() => this.toggleReminderEnabled(i, r.enabled !== true)}
+                    >
+                      <Switch
+                        testID={`reminder-switch-${i}`}
+                        pointerEvents="none"
+                        value={r.enabled === true}
+                        aria-label={`${reminderTimeText(r)} ${getReminderDaysText(r)}`}
+                        onValueChange={(v) => this.toggleReminderEnabled(i, v)}
+                      />
+                    </Pressable>
                     <TouchableOpacity
                       testID={`reminder-edit-${i}`}
                       role="button"
@@ -479,10 +492,12 @@ export class Setting extends Component<object, SettingState> {
                     <TouchableOpacity
                       testID={`reminder-delete-${i}`}
                       role="button"
-                      style={styles.deleteButton}
+                      style={styles.deleteArea}
                       onPress={() => this.deleteReminder(i)}
                     >
-                      <Text style={styles.deleteText}>x</Text>
+                      <View style={styles.deleteButton}>
+                        <Text style={styles.deleteText}>x</Text>
+                      </View>
                     </TouchableOpacity>
                   </View>
                 ))
@@ -492,7 +507,7 @@ export class Setting extends Component<object, SettingState> {
               <TouchableOpacity
                 testID="reminder-add"
                 role="button"
-                style={[styles.dialogButton, styles.buttonHalf]}
+                style={[styles.dialogButton, styles.buttonFit]}
                 onPress={() => this.openEditReminder(-1)}
               >
                 <Text style={styles.dialogButtonText}>{'+ ' + t('setting_reminder_add')}</Text>
@@ -500,7 +515,7 @@ export class Setting extends Component<object, SettingState> {
               <TouchableOpacity
                 testID="reminder-list-save"
                 role="button"
-                style={[styles.dialogButton, styles.buttonHalf, styles.primary]}
+                style={[styles.dialogButton, styles.buttonFit, styles.primary]}
                 onPress={() => this.setState({ modal_reminder: false })}
               >
                 <Text style={[styles.dialogButtonText, styles.primaryText]}>
@@ -839,6 +854,9 @@ const styles = StyleSheet.create({
   // Side by side while both fit; one above the other in a narrow (or zoomed) window.
   buttonRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 10 },
   buttonHalf: { flexGrow: 1, flexBasis: 120 },
+  // Widths follow the labels, so "+ Add Reminder" keeps to one line beside Save on a narrow
+  // phone.
+  buttonFit: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', justifyContent: 'center' },
   reminderScroll: { maxHeight: 300 },
   emptyText: { textAlign: 'center', color: Palette.mutedGrey, paddingVertical: 20 },
   reminderRow: {
@@ -859,20 +877,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  deleteArea: touchArea(28, 28),
+  switchArea: touchArea(40, 20),
   deleteText: { color: AppTheme.colors.text.hint, fontSize: 15 },
   editorLabel: { fontSize: 13, color: AppTheme.colors.text.hint, marginTop: 8, marginBottom: 4 },
   wheels: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   colon: { fontSize: 26, fontWeight: 'bold', marginHorizontal: 8 },
+  // The seven days shrink to fit a narrow dialog, and wrap when even that is too narrow.
   dayRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
+    columnGap: 3,
     rowGap: 8,
     marginTop: 10,
   },
   dayButton: {
-    width: 38,
-    height: 38,
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: 32,
+    maxWidth: 38,
+    aspectRatio: 1,
     borderRadius: 19,
     borderWidth: 1,
     borderColor: Palette.primaryDeep,

@@ -16,7 +16,7 @@ import { ProgressRing } from '../../platform/drawing';
 import { VideoClip } from '../../platform/video';
 import { GLOBAL, summaryInt } from '../../shell/global';
 import { levelKey, t, targetKey, upper } from '../../shell/i18n';
-import { KitText } from '../../shell/kit';
+import { KitText, MIN_TOUCH, touchArea } from '../../shell/kit';
 import { PLAY_SPEEDS } from '../../shell/stored';
 import type { PlayerEngine, PlayerState } from './engine';
 import { exerciseAt } from './engine';
@@ -41,13 +41,21 @@ interface ViewProps {
 }
 
 const PRESS_DELAY_MS = 70;
+/** Height of the speed icon's row, in which the pills stand. */
+const SPEED_ROW = 30;
 const pressedStyle = ({ pressed }: { pressed: boolean }) => ({ opacity: pressed ? 0.3 : 1 });
 
-function IconButton({
+/**
+ * A round icon button of the kit's "icon circle" kind. The circle is drawn as it is; the touch
+ * area around it is at least finger-sized.
+ */
+function CircleButton({
   icon,
   size,
   label,
   onPress,
+  box,
+  light,
   style,
   testID,
   pressed,
@@ -56,6 +64,9 @@ function IconButton({
   size: number;
   label: string;
   onPress: () => void;
+  box: number;
+  light?: boolean;
+  /** Where the circle stands (placed as if the touch area were not there). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** A switch's state: announced as pressed or not. */
@@ -67,32 +78,44 @@ function IconButton({
       accessibilityLabel={label}
       aria-pressed={pressed}
       onPress={onPress}
-      style={(state) => [style, pressedStyle(state)]}
+      style={(state) => [touchArea(box, box), style, pressedStyle(state)]}
       unstable_pressDelay={PRESS_DELAY_MS}
       testID={testID}
     >
-      <Image source={icon} style={{ width: size, height: size }} resizeMode="contain" />
+      <View
+        style={[
+          styles.circle,
+          { width: box, height: box, borderRadius: box / 2 },
+          light ? styles.lightCircle : null,
+        ]}
+      >
+        <Image source={icon} style={{ width: size, height: size }} resizeMode="contain" />
+      </View>
     </Pressable>
   );
 }
 
-/** A round icon button of the kit's "icon circle" kind. */
-function CircleButton(props: Parameters<typeof IconButton>[0] & { box: number; light?: boolean }) {
-  const { box, light, style, ...rest } = props;
-  return (
-    <IconButton
-      {...rest}
-      style={[
-        styles.circle,
-        { width: box, height: box, borderRadius: box / 2 },
-        light ? styles.lightCircle : null,
-        style,
-      ]}
-    />
-  );
-}
-
-function SpeedSelector({ snap, engine, tablet }: ViewProps & { tablet: boolean }) {
+/**
+ * The rate pills. Each takes a finger-sized touch area around what it draws: the areas stand
+ * side by side in the row of the 30-high speed icon, reaching at most `roomAbove` above it
+ * (the clip's edge cuts off anything higher) and the rest below, the pills staying centred.
+ */
+function SpeedSelector({
+  snap,
+  engine,
+  tablet,
+  roomAbove = 7,
+}: ViewProps & { tablet: boolean; roomAbove?: number }) {
+  const above = Math.min(roomAbove, (MIN_TOUCH - SPEED_ROW) / 2);
+  const area = {
+    minWidth: MIN_TOUCH,
+    height: MIN_TOUCH,
+    marginTop: -above,
+    marginBottom: -(MIN_TOUCH - SPEED_ROW - above),
+    paddingBottom: MIN_TOUCH - SPEED_ROW - 2 * above,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  };
   return (
     <View style={styles.speedRow}>
       {PLAY_SPEEDS.map((rate) => {
@@ -105,17 +128,19 @@ function SpeedSelector({ snap, engine, tablet }: ViewProps & { tablet: boolean }
             aria-pressed={chosen}
             unstable_pressDelay={PRESS_DELAY_MS}
             onPress={() => engine.setPlaySpeed(rate)}
-            style={[styles.speedPill, chosen ? styles.speedChosen : null]}
+            style={area}
             testID={`speed-${rate}`}
           >
-            <Text
-              style={[
-                { fontSize: tablet ? 20 : 13, color: chosen ? 'black' : 'white' },
-                chosen ? null : styles.pillShadow,
-              ]}
-            >
-              {rate}
-            </Text>
+            <View style={[styles.speedPill, chosen ? styles.speedChosen : null]}>
+              <Text
+                style={[
+                  { fontSize: tablet ? 20 : 13, color: chosen ? 'black' : 'white' },
+                  chosen ? null : styles.pillShadow,
+                ]}
+              >
+                {rate}
+              </Text>
+            </View>
           </Pressable>
         );
       })}
@@ -307,7 +332,13 @@ export function PortraitView({ snap, engine, layout }: ViewProps) {
               accessibilityLabel="Speed"
               accessibilityRole="image"
             />
-            <SpeedSelector snap={snap} engine={engine} layout={layout} tablet={tablet} />
+            <SpeedSelector
+              snap={snap}
+              engine={engine}
+              layout={layout}
+              tablet={tablet}
+              roomAbove={tablet ? 10 : 5}
+            />
           </View>
         ) : null}
       </Entrance>

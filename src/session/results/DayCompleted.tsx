@@ -54,9 +54,19 @@ function IconButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-export class DayCompleted extends Component<Props> {
+/** The emblem's navy disc across: the 100 emblem and the disc's border of 2 on each side. */
+const EMBLEM_DISC = 104;
+
+/** Heights of the scrolling area and of its ring row, as last laid out. */
+interface State {
+  scroll: number;
+  row: number;
+}
+
+export class DayCompleted extends Component<Props, State> {
   static contextType = ScreenContext;
   private seen = new SeenVersions();
+  state: State = { scroll: 0, row: 0 };
   static navigationOptions = ({ route }: { route: Props['route'] }): StackNavigationOptions => ({
     title: `${route.params?.dayName ?? ''} - ${t('day_completed_complete')}`,
     headerBackTitle: 'Home',
@@ -95,6 +105,10 @@ export class DayCompleted extends Component<Props> {
     }
   };
 
+  private measured(part: 'scroll' | 'row', height: number) {
+    if (this.state[part] !== height) this.setState({ [part]: height } as Pick<State, typeof part>);
+  }
+
   /** Back to the tabs alone: the belt, day and this screen go away. */
   backNavigator = () => {
     let root: { reset: Props['navigation']['reset']; getParent: () => unknown } = this.props
@@ -110,6 +124,16 @@ export class DayCompleted extends Component<Props> {
     const S = w / (tablet ? 3.5 : 2.3);
     const index = toInt(this.props.route.params?.index, 0);
     const { seconds, exercises } = dayFigures(index);
+    const ring = 0.85 * S;
+    // The texts under the ring rise into its open part, but never over the emblem's disc.
+    const underTop = Math.max(-S / 9, (EMBLEM_DISC - ring) / 2 + 2);
+    const banner = tablet
+      ? { width: w / 1.9, height: w / 2.166 }
+      : { width: w / 1.2, height: w / 1.368 };
+    // A short window shrinks the banner (to half at most) so that its badge stays above FINISH.
+    const { scroll, row } = this.state;
+    const free = scroll - row - styles.banner.marginTop - styles.content.paddingBottom;
+    const k = scroll > 0 ? Math.min(1, Math.max(0.5, free / banner.height)) : 1;
     const label = (key: StringKey) =>
       tablet ? (
         <KitText style={styles.tabletLabel}>{t(key)}</KitText>
@@ -120,8 +144,15 @@ export class DayCompleted extends Component<Props> {
       );
     return (
       <View style={styles.screen} testID="day-completed">
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          <View style={styles.row}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          onLayout={(e) => this.measured('scroll', e.nativeEvent.layout.height)}
+        >
+          <View
+            style={styles.row}
+            onLayout={(e) => this.measured('row', e.nativeEvent.layout.height)}
+          >
             <SummaryRing
               counters={[
                 { value: index, label: label('main_page_days'), testID: 'completed-days' },
@@ -134,15 +165,16 @@ export class DayCompleted extends Component<Props> {
               counterStyle={[styles.counter, { fontSize: tablet ? 35 : 28 }]}
               counterDuration={800}
               counterTop={S / 1.5}
-              ring={{ size: 0.85 * S, width: S / 35, fill: 100 }}
+              ring={{ size: ring, width: S / 35, fill: 100, testID: 'completed-ring' }}
               emblem={{ belt: summaryInt(GLOBAL.SUMARY, 'current_belt'), outside: 'navy' }}
               discStyle={styles.disc}
-              underTop={-S / 9}
+              underTop={underTop}
               under={
                 <>
                   <KitText
                     kitType={tablet ? undefined : 'header4'}
                     style={[styles.black, tablet && { fontSize: 32 }]}
+                    testID="completed-level"
                   >
                     {t('category_level')}
                   </KitText>
@@ -160,12 +192,8 @@ export class DayCompleted extends Component<Props> {
           </View>
           <Image
             source={BANNER}
-            style={[
-              styles.banner,
-              tablet
-                ? { width: w / 1.9, height: w / 2.166 }
-                : { width: w / 1.2, height: w / 1.368 },
-            ]}
+            testID="completed-banner"
+            style={[styles.banner, { width: k * banner.width, height: k * banner.height }]}
           />
         </ScrollView>
         <View style={styles.footer}>

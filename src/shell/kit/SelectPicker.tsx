@@ -23,6 +23,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import { AppTheme, Palette } from '../theme';
+import { MIN_TOUCH, touchArea } from './touchArea';
 
 import { holdPresses, layerOpened } from '../navigationGuard';
 
@@ -276,6 +277,7 @@ export class SelectPicker extends Component<SelectPickerProps, SelectPickerState
                 <TouchableOpacity
                   accessibilityRole="button"
                   testID="select-done"
+                  style={styles.done}
                   onPress={this.done}
                 >
                   <Text style={[styles.doneText, doneButtonTextStyle]}>
@@ -307,6 +309,13 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.fieldBorder,
+  },
+  // A finger-sized area around the label; the header keeps its height.
+  done: {
+    ...touchArea(MIN_TOUCH, 18),
+    paddingHorizontal: 8,
+    marginHorizontal: -8,
+    minWidth: MIN_TOUCH,
   },
   doneText: { color: Palette.mutedGrey, fontSize: 16 },
   row: {

@@ -4,3 +4,4 @@ export { KitCard } from './KitCard';
 export { KitTextInput } from './KitTextInput';
 export { SelectPicker, type SelectPickerProps, type PickerValue } from './SelectPicker';
 export { BeltEmblem, type BeltEmblemProps } from './BeltEmblem';
+export { MIN_TOUCH, touchArea } from './touchArea';
