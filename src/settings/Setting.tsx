@@ -1,13 +1,9 @@
 import { Component, createRef, type ReactNode } from 'react';
 import {
   Image,
-  Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Switch,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -23,9 +19,8 @@ import { askPermissionWithRationale } from '../platform/notifications';
 import { IOS_POST_TO_TWITTER, shareMessage, shareOS } from '../platform/share';
 import { loadTrack, setMixWithOthers, type SoundTrack } from '../platform/sound';
 import { GLOBAL } from '../shell/global';
-import { currentLanguage, setLanguage, t, upper } from '../shell/i18n';
+import { setLanguage, t, upper } from '../shell/i18n';
 import { SelectPicker, type PickerValue } from '../shell/kit/SelectPicker';
-import { touchArea } from '../shell/kit/touchArea';
 import { FontSizes } from '../shell/layout';
 import { load_all_exercises } from '../shell/loadAllExercises';
 import { ageFromStored, readStored, writeStored, writeStoredAndWait } from '../shell/stored';
@@ -34,29 +29,25 @@ import { MUSIC_TRACKS } from '../session/player/musicTracks';
 import { scheduleReminders, type Reminder } from '../session/reminders';
 import { deleteDataLocal, pressButtonRemoveAccount, restoreData } from './account';
 import {
-  DAY_KEYS,
-  EDITOR_DAY_ORDER,
   MUSIC_ITEMS,
   ageEdit,
   editorFieldsOf,
-  getReminderDaysText,
   languageRowText,
   musicRowText,
   newEditorFields,
   previewFileOf,
   reminderRowText,
-  reminderTimeText,
   remindersFromStored,
   savedReminderList,
   toggleDay,
   withEnabled,
   withoutReminder,
   type EditorFields,
-  unitName,
-  unitText,
 } from './settingsLogic';
-import { Wheel } from './Wheel';
-import { AboveKeyboard } from './AboveKeyboard';
+import { AgeDialog } from './AgeDialog';
+import { ReminderEditor } from './ReminderEditor';
+import { ReminderListDialog } from './ReminderListDialog';
+import type { Wheel } from './Wheel';
 import { AppTheme, Palette } from '../shell/theme';
 import { ScreenContext, setLanguageOnLoad } from '../shell/ScreenContext';
 
@@ -71,9 +62,6 @@ const ICONS = {
   rate: require('../../resources/app/torvex/images/setting/rate.png'),
   contact: require('../../resources/app/torvex/images/setting/contact.png'),
 } as const;
-
-const HOURS = Array.from({ length: 24 }, (_v, i) => i);
-const MINUTES = Array.from({ length: 12 }, (_v, i) => i * 5);
 
 setLanguageOnLoad();
 setDateLanguage(GLOBAL.LANGUAGE);
@@ -327,6 +315,10 @@ export class Setting extends Component<object, SettingState> {
     this.setState({ reminders, modal_reminder_edit: false }, () => void this.saveReminderList());
   };
 
+  private setEditor = (fields: Partial<EditorFields>) => {
+    this.setState(fields as Pick<SettingState, keyof EditorFields>);
+  };
+
   toggleEditDay = (day: number) => {
     this.setState((s) => ({ edit_days: toggleDay(s.edit_days, day) }));
   };
@@ -405,241 +397,6 @@ export class Setting extends Component<object, SettingState> {
       <View style={styles.section} testID={testID}>
         <Text style={styles.sectionLabel}>{upper(label)}</Text>
         <View style={styles.group}>{rows}</View>
-      </View>
-    );
-  }
-
-  private renderAgeDialog() {
-    return (
-      <Modal transparent visible={this.state.modal_age} onRequestClose={() => undefined}>
-        <AboveKeyboard style={styles.modalBack}>
-          <View
-            style={styles.dialog}
-            testID="age-dialog"
-            role="dialog"
-            aria-label={t('setting_age')}
-          >
-            <Text style={styles.dialogTitle}>{t('setting_age')}</Text>
-            <TextInput
-              testID="age-input"
-              aria-label={t('setting_age')}
-              style={styles.ageInput}
-              keyboardType="number-pad"
-              value={String(this.state.AGE)}
-              onChangeText={this.onAgeChange}
-            />
-            <TouchableOpacity
-              testID="age-save"
-              role="button"
-              style={styles.dialogButton}
-              onPress={() => this.setState({ modal_age: false })}
-            >
-              <Text style={styles.dialogButtonText}>{t('setting_button_save')}</Text>
-            </TouchableOpacity>
-          </View>
-        </AboveKeyboard>
-      </Modal>
-    );
-  }
-
-  private renderReminderList() {
-    const { reminders } = this.state;
-    return (
-      <Modal transparent visible={this.state.modal_reminder} onRequestClose={() => undefined}>
-        <View style={styles.modalBack}>
-          <View
-            style={styles.dialog}
-            testID="reminder-list"
-            role="dialog"
-            aria-label={t('setting_reminder')}
-          >
-            <Text style={styles.dialogTitle}>{t('setting_reminder')}</Text>
-            <ScrollView style={styles.reminderScroll}>
-              {reminders.length === 0 ? (
-                <Text style={styles.emptyText}>{t('setting_reminder_disabled')}</Text>
-              ) : (
-                reminders.map((r, i) => (
-                  <View
-                    key={`${String(r.id)}-${i}`}
-                    style={styles.reminderRow}
-                    testID={`reminder-row-${i}`}
-                  >
-                    {/* A finger-sized area around the switch; the switch itself still takes keys. */}
-                    <Pressable
-                      testID={`reminder-switch-area-${i}`}
-                      accessible={false}
-                      focusable={false}
-                      style={styles.switchArea}
-                      onPress={() => this.toggleReminderEnabled(i, r.enabled !== true)}
-                    >
-                      <Switch
-                        testID={`reminder-switch-${i}`}
-                        pointerEvents="none"
-                        value={r.enabled === true}
-                        aria-label={`${reminderTimeText(r)} ${getReminderDaysText(r)}`}
-                        onValueChange={(v) => this.toggleReminderEnabled(i, v)}
-                      />
-                    </Pressable>
-                    <TouchableOpacity
-                      testID={`reminder-edit-${i}`}
-                      role="button"
-                      style={styles.reminderTouch}
-                      onPress={() => this.openEditReminder(i)}
-                    >
-                      <Text style={styles.reminderTime}>{reminderTimeText(r)}</Text>
-                      <Text style={styles.reminderDays}>{getReminderDaysText(r)}</Text>
-                    </TouchableOpacity>
-                    <TouchableOpacity
-                      testID={`reminder-delete-${i}`}
-                      role="button"
-                      style={styles.deleteArea}
-                      onPress={() => this.deleteReminder(i)}
-                    >
-                      <View style={styles.deleteButton}>
-                        <Text style={styles.deleteText}>x</Text>
-                      </View>
-                    </TouchableOpacity>
-                  </View>
-                ))
-              )}
-            </ScrollView>
-            <View style={styles.buttonRow}>
-              <TouchableOpacity
-                testID="reminder-add"
-                role="button"
-                style={[styles.dialogButton, styles.buttonFit]}
-                onPress={() => this.openEditReminder(-1)}
-              >
-                <Text style={styles.dialogButtonText}>{'+ ' + t('setting_reminder_add')}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                testID="reminder-list-save"
-                role="button"
-                style={[styles.dialogButton, styles.buttonFit, styles.primary]}
-                onPress={() => this.setState({ modal_reminder: false })}
-              >
-                <Text style={[styles.dialogButtonText, styles.primaryText]}>
-                  {t('setting_button_save')}
-                </Text>
-              </TouchableOpacity>
-            </View>
-          </View>
-          {this.renderReminderEditor()}
-        </View>
-      </Modal>
-    );
-  }
-
-  // Drawn inside the list's modal, so it stands over the list on every platform.
-  private renderReminderEditor() {
-    if (!this.state.modal_reminder_edit) return null;
-    const { edit_mode, edit_days, edit_hour, edit_minute, editing_index } = this.state;
-    const title = editing_index === -1 ? t('setting_reminder_add') : t('setting_reminder_edit');
-    const time = t('setting_reminder_time');
-    const language = currentLanguage();
-    return (
-      <View style={[StyleSheet.absoluteFill, styles.modalBack]}>
-        <View style={styles.dialog} testID="reminder-editor" role="dialog" aria-label={title}>
-          {/* Scrolls when large text makes it taller than the window. */}
-          <ScrollView>
-            <Text style={styles.dialogTitle}>{title}</Text>
-            <Text style={styles.editorLabel}>{upper(t('setting_reminder_time'))}</Text>
-            <View style={styles.wheels}>
-              <Wheel
-                ref={this.hourWheel}
-                testID="wheel-hour"
-                values={HOURS}
-                value={edit_hour}
-                onSettle={(i) => this.setState({ edit_hour: i })}
-                label={`${time}: ${unitName('hour', language)}`}
-                valueText={(v) => unitText(v, 'hour', language)}
-              />
-              <Text style={styles.colon}>:</Text>
-              <Wheel
-                ref={this.minuteWheel}
-                testID="wheel-minute"
-                values={MINUTES}
-                value={edit_minute}
-                onSettle={(i) => this.setState({ edit_minute: 5 * i })}
-                label={`${time}: ${unitName('minute', language)}`}
-                valueText={(v) => unitText(v, 'minute', language)}
-              />
-            </View>
-            <Text style={styles.editorLabel}>{upper(t('setting_reminder_days'))}</Text>
-            <View style={styles.buttonRow}>
-              {(['everyday', 'specific'] as const).map((mode) => (
-                <TouchableOpacity
-                  key={mode}
-                  testID={`mode-${mode}`}
-                  role="button"
-                  aria-pressed={edit_mode === mode}
-                  style={[
-                    styles.dialogButton,
-                    styles.buttonHalf,
-                    edit_mode === mode ? styles.primary : null,
-                  ]}
-                  onPress={() =>
-                    mode === 'everyday'
-                      ? this.setState({ edit_mode: 'everyday', edit_days: [0, 1, 2, 3, 4, 5, 6] })
-                      : this.setState({ edit_mode: 'specific' })
-                  }
-                >
-                  <Text
-                    style={[
-                      styles.dialogButtonText,
-                      edit_mode === mode ? styles.primaryText : null,
-                    ]}
-                  >
-                    {mode === 'everyday'
-                      ? t('setting_reminder_everyday')
-                      : t('setting_reminder_specific_days')}
-                  </Text>
-                </TouchableOpacity>
-              ))}
-            </View>
-            {edit_mode === 'specific' ? (
-              <View style={styles.dayRow}>
-                {EDITOR_DAY_ORDER.map((d) => {
-                  const on = edit_days.includes(d);
-                  return (
-                    <TouchableOpacity
-                      key={d}
-                      testID={`day-${d}`}
-                      role="button"
-                      aria-pressed={on}
-                      style={[styles.dayButton, on ? styles.primary : null]}
-                      onPress={() => this.toggleEditDay(d)}
-                    >
-                      <Text style={[styles.dayText, on ? styles.primaryText : null]}>
-                        {t(DAY_KEYS[d] ?? null)}
-                      </Text>
-                    </TouchableOpacity>
-                  );
-                })}
-              </View>
-            ) : null}
-            <View style={styles.buttonRow}>
-              <TouchableOpacity
-                testID="editor-no"
-                role="button"
-                style={[styles.dialogButton, styles.buttonHalf]}
-                onPress={() => this.setState({ modal_reminder_edit: false })}
-              >
-                <Text style={styles.dialogButtonText}>{t('button_no')}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                testID="editor-save"
-                role="button"
-                style={[styles.dialogButton, styles.buttonHalf, styles.primary]}
-                onPress={() => void this.saveEditReminder()}
-              >
-                <Text style={[styles.dialogButtonText, styles.primaryText]}>
-                  {t('setting_button_save')}
-                </Text>
-              </TouchableOpacity>
-            </View>
-          </ScrollView>
-        </View>
       </View>
     );
   }
@@ -751,8 +508,32 @@ export class Setting extends Component<object, SettingState> {
             ))}
           </SelectPicker>
         </View>
-        {this.renderAgeDialog()}
-        {this.renderReminderList()}
+        <AgeDialog
+          visible={this.state.modal_age}
+          age={AGE}
+          onChangeText={this.onAgeChange}
+          onSave={() => this.setState({ modal_age: false })}
+        />
+        <ReminderListDialog
+          visible={this.state.modal_reminder}
+          reminders={reminders}
+          onToggle={this.toggleReminderEnabled}
+          onEdit={this.openEditReminder}
+          onDelete={this.deleteReminder}
+          onSave={() => this.setState({ modal_reminder: false })}
+        >
+          {this.state.modal_reminder_edit ? (
+            <ReminderEditor
+              fields={this.state}
+              hourWheel={this.hourWheel}
+              minuteWheel={this.minuteWheel}
+              onChange={this.setEditor}
+              onToggleDay={this.toggleEditDay}
+              onCancel={() => this.setState({ modal_reminder_edit: false })}
+              onSave={() => void this.saveEditReminder()}
+            />
+          ) : null}
+        </ReminderListDialog>
       </View>
     );
   }
@@ -803,106 +584,4 @@ const styles = StyleSheet.create({
   chevron: { fontSize: 22, color: AppTheme.colors.text.secondary, marginLeft: 8 },
   end: { height: 20 },
   hiddenPickers: { height: 0, overflow: 'hidden' },
-  modalBack: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  dialog: {
-    width: '100%',
-    maxHeight: '100%',
-    maxWidth: 420,
-    backgroundColor: '#ffffff',
-    borderRadius: 16,
-    padding: 18,
-  },
-  dialogTitle: {
-    fontSize: 20,
-    fontWeight: 'bold',
-    color: AppTheme.colors.text.base,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  ageInput: {
-    borderWidth: 1,
-    borderColor: Palette.fieldBorder,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    fontSize: 18,
-    marginBottom: 12,
-  },
-  dialogButton: {
-    borderWidth: 1,
-    borderColor: Palette.primaryDeep,
-    borderRadius: 24,
-    paddingVertical: 10,
-    paddingHorizontal: 8,
-    alignItems: 'center',
-    marginTop: 8,
-  },
-  dialogButtonText: {
-    color: Palette.primaryDeep,
-    fontSize: 15,
-    fontWeight: '600',
-    textAlign: 'center',
-  },
-  primary: { backgroundColor: Palette.primaryDeep },
-  primaryText: { color: '#ffffff' },
-  // Side by side while both fit; one above the other in a narrow (or zoomed) window.
-  buttonRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 10 },
-  buttonHalf: { flexGrow: 1, flexBasis: 120 },
-  // Widths follow the labels, so "+ Add Reminder" keeps to one line beside Save on a narrow
-  // phone.
-  buttonFit: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', justifyContent: 'center' },
-  reminderScroll: { maxHeight: 300 },
-  emptyText: { textAlign: 'center', color: Palette.mutedGrey, paddingVertical: 20 },
-  reminderRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e6e6e6',
-  },
-  reminderTouch: { flex: 1, marginLeft: 12 },
-  reminderTime: { fontSize: 24, fontWeight: 'bold', color: AppTheme.colors.text.base },
-  reminderDays: { fontSize: 13, color: Palette.mutedGrey },
-  deleteButton: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: '#eeeeee',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  deleteArea: touchArea(28, 28),
-  switchArea: touchArea(40, 20),
-  deleteText: { color: AppTheme.colors.text.hint, fontSize: 15 },
-  editorLabel: { fontSize: 13, color: AppTheme.colors.text.hint, marginTop: 8, marginBottom: 4 },
-  wheels: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  colon: { fontSize: 26, fontWeight: 'bold', marginHorizontal: 8 },
-  // The seven days shrink to fit a narrow dialog, and wrap when even that is too narrow.
-  dayRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    columnGap: 3,
-    rowGap: 8,
-    marginTop: 10,
-  },
-  dayButton: {
-    flexGrow: 1,
-    flexBasis: 0,
-    minWidth: 32,
-    maxWidth: 38,
-    aspectRatio: 1,
-    borderRadius: 19,
-    borderWidth: 1,
-    borderColor: Palette.primaryDeep,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dayText: { fontSize: 11, color: Palette.primaryDeep },
 });

@@ -1,0 +1,155 @@
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import type { Reminder } from '../session/reminders';
+import { t } from '../shell/i18n';
+import { touchArea } from '../shell/kit/touchArea';
+import { AppTheme, Palette } from '../shell/theme';
+import { dialogStyles } from './dialogStyles';
+import { getReminderDaysText, reminderTimeText } from './settingsLogic';
+
+export interface ReminderListDialogProps {
+  visible: boolean;
+  reminders: readonly Reminder[];
+  onToggle: (index: number, enabled: boolean) => void;
+  /** Opens the editor on a reminder, or on a new one with -1. */
+  onEdit: (index: number) => void;
+  onDelete: (index: number) => void;
+  onSave: () => void;
+  /** The editor, drawn inside the list's modal so it stands over the list on every platform. */
+  children?: ReactNode;
+}
+
+/** The weekly reminders, each with its switch, its editor and its delete button. */
+export function ReminderListDialog({
+  visible,
+  reminders,
+  onToggle,
+  onEdit,
+  onDelete,
+  onSave,
+  children,
+}: ReminderListDialogProps) {
+  return (
+    <Modal transparent visible={visible} onRequestClose={() => undefined}>
+      <View style={dialogStyles.modalBack}>
+        <View
+          style={dialogStyles.dialog}
+          testID="reminder-list"
+          role="dialog"
+          aria-label={t('setting_reminder')}
+        >
+          <Text style={dialogStyles.dialogTitle}>{t('setting_reminder')}</Text>
+          <ScrollView style={styles.reminderScroll}>
+            {reminders.length === 0 ? (
+              <Text style={styles.emptyText}>{t('setting_reminder_disabled')}</Text>
+            ) : (
+              reminders.map((r, i) => (
+                <View
+                  key={`${String(r.id)}-${i}`}
+                  style={styles.reminderRow}
+                  testID={`reminder-row-${i}`}
+                >
+                  {/* A finger-sized area around the switch; the switch itself still takes keys. */}
+                  <Pressable
+                    testID={`reminder-switch-area-${i}`}
+                    accessible={false}
+                    focusable={false}
+                    style={styles.switchArea}
+                    onPress={() => onToggle(i, r.enabled !== true)}
+                  >
+                    <Switch
+                      testID={`reminder-switch-${i}`}
+                      pointerEvents="none"
+                      value={r.enabled === true}
+                      aria-label={`${reminderTimeText(r)} ${getReminderDaysText(r)}`}
+                      onValueChange={(v) => onToggle(i, v)}
+                    />
+                  </Pressable>
+                  <TouchableOpacity
+                    testID={`reminder-edit-${i}`}
+                    role="button"
+                    style={styles.reminderTouch}
+                    onPress={() => onEdit(i)}
+                  >
+                    <Text style={styles.reminderTime}>{reminderTimeText(r)}</Text>
+                    <Text style={styles.reminderDays}>{getReminderDaysText(r)}</Text>
+                  </TouchableOpacity>
+                  <TouchableOpacity
+                    testID={`reminder-delete-${i}`}
+                    role="button"
+                    style={styles.deleteArea}
+                    onPress={() => onDelete(i)}
+                  >
+                    <View style={styles.deleteButton}>
+                      <Text style={styles.deleteText}>x</Text>
+                    </View>
+                  </TouchableOpacity>
+                </View>
+              ))
+            )}
+          </ScrollView>
+          <View style={dialogStyles.buttonRow}>
+            <TouchableOpacity
+              testID="reminder-add"
+              role="button"
+              style={[dialogStyles.dialogButton, styles.buttonFit]}
+              onPress={() => onEdit(-1)}
+            >
+              <Text style={dialogStyles.dialogButtonText}>{'+ ' + t('setting_reminder_add')}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID="reminder-list-save"
+              role="button"
+              style={[dialogStyles.dialogButton, styles.buttonFit, dialogStyles.primary]}
+              onPress={onSave}
+            >
+              <Text style={[dialogStyles.dialogButtonText, dialogStyles.primaryText]}>
+                {t('setting_button_save')}
+              </Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Widths follow the labels, so "+ Add Reminder" keeps to one line beside Save on a narrow
+  // phone.
+  buttonFit: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', justifyContent: 'center' },
+  reminderScroll: { maxHeight: 300 },
+  emptyText: { textAlign: 'center', color: Palette.mutedGrey, paddingVertical: 20 },
+  reminderRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e6e6e6',
+  },
+  reminderTouch: { flex: 1, marginLeft: 12 },
+  reminderTime: { fontSize: 24, fontWeight: 'bold', color: AppTheme.colors.text.base },
+  reminderDays: { fontSize: 13, color: Palette.mutedGrey },
+  deleteButton: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#eeeeee',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  deleteArea: touchArea(28, 28),
+  switchArea: touchArea(40, 20),
+  deleteText: { color: AppTheme.colors.text.hint, fontSize: 15 },
+});
