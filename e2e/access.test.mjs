@@ -96,6 +96,13 @@ async function walkOnboarding(page, lang, found) {
   await onBoard(page, 'Board3_WhatYourName', 'board-next').click();
   await byTestId(page, 'Board4_Age').waitFor();
   await scan(page, 'age board', found);
+  // The age wheel is named and turns by the arrow keys.
+  const age = onBoard(page, 'Board4_Age', 'age-value');
+  const ageBefore = await age.textContent();
+  await onBoard(page, 'Board4_Age', 'age-wheel').focus();
+  assert.ok(await onBoard(page, 'Board4_Age', 'age-wheel').getAttribute('aria-label'));
+  await page.keyboard.press('ArrowDown');
+  assert.equal(Number(await age.textContent()), Number(ageBefore) + 1);
   await onBoard(page, 'Board4_Age', 'board-next').click();
   await byTestId(page, 'Board5_WorkoutHistory').waitFor();
   await page.waitForTimeout(300);
