@@ -87,6 +87,7 @@ export function ReminderListDialog({
                   <TouchableOpacity
                     testID={`reminder-delete-${i}`}
                     role="button"
+                    accessibilityLabel={`Delete reminder ${reminderTimeText(r)}`}
                     style={styles.deleteArea}
                     onPress={() => onDelete(i)}
                   >

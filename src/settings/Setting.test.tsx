@@ -549,7 +549,7 @@ describe('Reminders', () => {
       ['reminder-7-1', new Date(2027, 0, 11, 7, 30)],
       ['reminder-7-5', new Date(2027, 0, 8, 7, 30)],
     ]);
-    fireEvent.press(screen.getByTestId('reminder-delete-0'));
+    fireEvent.press(screen.getByLabelText('Delete reminder 07:30'));
     await pressAlert('Yes');
     expect(await stored('REMINDER_LIST')).toBe('[]');
     expect(fakeNotifications.memory.scheduled).toEqual([]);
