@@ -1,8 +1,9 @@
-import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { t } from '../shell/i18n';
 import { Palette } from '../shell/theme';
 import { AboveKeyboard } from './AboveKeyboard';
+import { DialogButton } from './DialogButton';
 import { dialogStyles } from './dialogStyles';
 
 export interface AgeDialogProps {
@@ -32,14 +33,7 @@ export function AgeDialog({ visible, age, onChangeText, onSave }: AgeDialogProps
             value={String(age)}
             onChangeText={onChangeText}
           />
-          <TouchableOpacity
-            testID="age-save"
-            role="button"
-            style={dialogStyles.dialogButton}
-            onPress={onSave}
-          >
-            <Text style={dialogStyles.dialogButtonText}>{t('setting_button_save')}</Text>
-          </TouchableOpacity>
+          <DialogButton testID="age-save" label={t('setting_button_save')} onPress={onSave} />
         </View>
       </AboveKeyboard>
     </Modal>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { currentLanguage, t, upper } from '../shell/i18n';
 import { AppTheme, Palette } from '../shell/theme';
+import { DialogButton } from './DialogButton';
 import { dialogStyles } from './dialogStyles';
 import { DAY_KEYS, EDITOR_DAY_ORDER, unitName, unitText, type EditorFields } from './settingsLogic';
 import { Wheel } from './Wheel';
@@ -65,33 +66,23 @@ export function ReminderEditor({
           <Text style={styles.editorLabel}>{upper(t('setting_reminder_days'))}</Text>
           <View style={dialogStyles.buttonRow}>
             {(['everyday', 'specific'] as const).map((mode) => (
-              <TouchableOpacity
+              <DialogButton
                 key={mode}
                 testID={`mode-${mode}`}
-                role="button"
-                aria-pressed={edit_mode === mode}
-                style={[
-                  dialogStyles.dialogButton,
-                  styles.buttonHalf,
-                  edit_mode === mode ? dialogStyles.primary : null,
-                ]}
+                label={
+                  mode === 'everyday'
+                    ? t('setting_reminder_everyday')
+                    : t('setting_reminder_specific_days')
+                }
+                primary={edit_mode === mode}
+                pressed={edit_mode === mode}
+                style={styles.buttonHalf}
                 onPress={() =>
                   mode === 'everyday'
                     ? onChange({ edit_mode: 'everyday', edit_days: [0, 1, 2, 3, 4, 5, 6] })
                     : onChange({ edit_mode: 'specific' })
                 }
-              >
-                <Text
-                  style={[
-                    dialogStyles.dialogButtonText,
-                    edit_mode === mode ? dialogStyles.primaryText : null,
-                  ]}
-                >
-                  {mode === 'everyday'
-                    ? t('setting_reminder_everyday')
-                    : t('setting_reminder_specific_days')}
-                </Text>
-              </TouchableOpacity>
+              />
             ))}
           </View>
           {edit_mode === 'specific' ? (
@@ -116,24 +107,19 @@ export function ReminderEditor({
             </View>
           ) : null}
           <View style={dialogStyles.buttonRow}>
-            <TouchableOpacity
+            <DialogButton
               testID="editor-no"
-              role="button"
-              style={[dialogStyles.dialogButton, styles.buttonHalf]}
+              label={t('button_no')}
+              style={styles.buttonHalf}
               onPress={onCancel}
-            >
-              <Text style={dialogStyles.dialogButtonText}>{t('button_no')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
+            />
+            <DialogButton
               testID="editor-save"
-              role="button"
-              style={[dialogStyles.dialogButton, styles.buttonHalf, dialogStyles.primary]}
+              label={t('setting_button_save')}
+              primary
+              style={styles.buttonHalf}
               onPress={onSave}
-            >
-              <Text style={[dialogStyles.dialogButtonText, dialogStyles.primaryText]}>
-                {t('setting_button_save')}
-              </Text>
-            </TouchableOpacity>
+            />
           </View>
         </ScrollView>
       </View>

@@ -14,6 +14,7 @@ import type { Reminder } from '../session/reminders';
 import { t } from '../shell/i18n';
 import { touchArea } from '../shell/kit/touchArea';
 import { AppTheme, Palette } from '../shell/theme';
+import { DialogButton } from './DialogButton';
 import { dialogStyles } from './dialogStyles';
 import { getReminderDaysText, reminderTimeText } from './settingsLogic';
 
@@ -100,24 +101,19 @@ export function ReminderListDialog({
             )}
           </ScrollView>
           <View style={dialogStyles.buttonRow}>
-            <TouchableOpacity
+            <DialogButton
               testID="reminder-add"
-              role="button"
-              style={[dialogStyles.dialogButton, styles.buttonFit]}
+              label={'+ ' + t('setting_reminder_add')}
+              style={styles.buttonFit}
               onPress={() => onEdit(-1)}
-            >
-              <Text style={dialogStyles.dialogButtonText}>{'+ ' + t('setting_reminder_add')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
+            />
+            <DialogButton
               testID="reminder-list-save"
-              role="button"
-              style={[dialogStyles.dialogButton, styles.buttonFit, dialogStyles.primary]}
+              label={t('setting_button_save')}
+              primary
+              style={styles.buttonFit}
               onPress={onSave}
-            >
-              <Text style={[dialogStyles.dialogButtonText, dialogStyles.primaryText]}>
-                {t('setting_button_save')}
-              </Text>
-            </TouchableOpacity>
+            />
           </View>
         </View>
         {children}
