@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { historyCounts, openApp } from './harness.mjs';
+import { historyCounts, openApp, openFirstDay, signInCloudFake } from './harness.mjs';
 
 const STORAGE = { FINISH_BOARD: '"YES"', LANGUAGE: '"en"' };
 
@@ -18,13 +18,7 @@ const counterIs = (page, value) =>
  * running again.
  */
 async function trainDay(page, lastMinute, eachStep = async () => undefined) {
-  await page.getByTestId('main-workout').waitFor({ timeout: 20_000 });
-  await page.getByTestId('program-card-belt-1').click();
-  await page.getByTestId('category-structure').waitFor();
-  // A second press right after the first is taken for a double tap and refused.
-  await page.waitForTimeout(700);
-  await page.getByTestId('day-row-1').click();
-  await page.getByTestId('day-structure').waitFor();
+  await openFirstDay(page);
   const seconds = await page.evaluate(
     () => globalThis.dovrinDebug.GLOBAL.STRUCTURE_PLAN.timeTotalArray[0],
   );
@@ -121,14 +115,9 @@ test('an account removal whose sign-out fails is still a removal', async () => {
   });
   const { page, consoleLines } = app;
   try {
-    await page.getByTestId('main-workout').waitFor({ timeout: 20_000 });
-    await page.evaluate(() => {
-      const fake = globalThis.dovrinDebug.cloud.useFake({
-        uid: 'e2e-user',
-        providerData: [{ providerId: 'google.com' }],
-      });
-      fake.documents.set('data_users/e2e-user', { SUMARY: '{"days":3}' });
-      fake.failNext('signOut');
+    await signInCloudFake(page, {
+      documents: { 'data_users/e2e-user': { SUMARY: '{"days":3}' } },
+      failNext: ['signOut'],
     });
     await page.getByRole('tab').nth(3).click();
     await page.getByTestId('row-remove-account').click();
@@ -158,18 +147,10 @@ test('a reset the cloud refuses is uploaded by the next sync, not undone by it',
       () => JSON.parse(globalThis.dovrinDebug.cloud.documents()['data_users/e2e-user'].SUMARY).days,
     );
   try {
-    await page.getByTestId('main-workout').waitFor({ timeout: 20_000 });
-    await page.evaluate(
-      (summary) => {
-        const fake = globalThis.dovrinDebug.cloud.useFake({
-          uid: 'e2e-user',
-          providerData: [{ providerId: 'google.com' }],
-        });
-        fake.documents.set('data_users/e2e-user', { SUMARY: JSON.stringify(summary) });
-        fake.failNext('setDocument');
-      },
-      JSON.parse(await app.storageItem('SUMARY')),
-    );
+    await signInCloudFake(page, {
+      documents: { 'data_users/e2e-user': { SUMARY: await app.storageItem('SUMARY') } },
+      failNext: ['setDocument'],
+    });
     await page.getByRole('tab').nth(3).click();
     await page.getByTestId('row-reset').click();
     const confirm = page.getByRole('alertdialog', { name: 'Please confirm your action!' });

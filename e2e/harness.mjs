@@ -83,6 +83,25 @@ export const historyCounts = (page) =>
       ),
   );
 
+/**
+ * Once the main page is shown, signs the cloud fake's Google user "e2e-user" in, with the given
+ * cloud documents (path to fields) and the fake's calls that are to fail next.
+ */
+export async function signInCloudFake(page, { documents = {}, failNext = [] } = {}) {
+  await page.getByTestId('main-workout').waitFor({ timeout: 20_000 });
+  await page.evaluate(
+    ({ documents, failNext }) => {
+      const fake = globalThis.dovrinDebug.cloud.useFake({
+        uid: 'e2e-user',
+        providerData: [{ providerId: 'google.com' }],
+      });
+      for (const [path, fields] of Object.entries(documents)) fake.documents.set(path, fields);
+      for (const call of failNext) fake.failNext(call);
+    },
+    { documents, failNext },
+  );
+}
+
 /** From the main page to the day screen of the first belt's day 1. */
 export async function openFirstDay(page) {
   await page.getByTestId('main-workout').waitFor({ timeout: 20_000 });

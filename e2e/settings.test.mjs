@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { PHONE, TABLET } from './browser.mjs';
-import { openApp } from './harness.mjs';
+import { openApp, signInCloudFake } from './harness.mjs';
 
 const SUMMARY = {
   current_day: 4,
@@ -181,14 +181,11 @@ test('settings: a signed-in user sees the Account section and can remove the acc
   const app = await openApp({ storage: STORAGE });
   const { page } = app;
   try {
-    await page.getByTestId('main-workout').waitFor({ timeout: 20_000 });
-    await page.evaluate(() => {
-      const fake = globalThis.dovrinDebug.cloud.useFake({
-        uid: 'e2e-user',
-        providerData: [{ providerId: 'google.com' }],
-      });
-      fake.documents.set('data_users/e2e-user', { SUMARY: '{"days":12}' });
-      fake.documents.set('data_users/someone-else', { SUMARY: '{"days":3}' });
+    await signInCloudFake(page, {
+      documents: {
+        'data_users/e2e-user': { SUMARY: '{"days":12}' },
+        'data_users/someone-else': { SUMARY: '{"days":3}' },
+      },
     });
     await openSettings(page);
     await page.getByTestId('section-account').waitFor();

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './harness.mjs';
+import { openApp, signInCloudFake } from './harness.mjs';
 
 const STORAGE = {
   FINISH_BOARD: '"YES"',
@@ -33,14 +33,7 @@ const dialogTitles = (page) =>
   page.getByRole('alertdialog').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
 
 async function openSignedInSettings(page) {
-  await page.getByTestId('main-workout').waitFor({ timeout: 20_000 });
-  await page.evaluate(() => {
-    const fake = globalThis.dovrinDebug.cloud.useFake({
-      uid: 'e2e-user',
-      providerData: [{ providerId: 'google.com' }],
-    });
-    fake.documents.set('data_users/e2e-user', { SUMARY: '{"days":12}' });
-  });
+  await signInCloudFake(page, { documents: { 'data_users/e2e-user': { SUMARY: '{"days":12}' } } });
   await page.getByRole('tab').nth(3).click();
   await page.getByTestId('section-account').waitFor();
 }
