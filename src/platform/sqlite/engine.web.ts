@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-import initSqlJs from 'sql.js/dist/sql-wasm-browser.js';
 
 import { createIndexedDbStore } from './idbStore';
 import { createSqlJsEngine } from './sqlJsEngine';
@@ -15,7 +14,9 @@ async function readAsset(asset: DatabaseAsset): Promise<Uint8Array> {
 }
 
 export const engine = createSqlJsEngine(
-  () => {
+  async () => {
+    // Its own chunk: no text of the first screen waits for the engine.
+    const { default: initSqlJs } = await import('sql.js/dist/sql-wasm-browser.js');
     const wasm = Asset.fromModule(require('sql.js/dist/sql-wasm-browser.wasm')).uri;
     return initSqlJs({ locateFile: () => wasm });
   },
