@@ -64,3 +64,18 @@ test('the results of a day never trained give way to the day screen', async () =
     await done.close();
   }
 });
+
+test('a malformed percent-encoding in the address opens the app', async () => {
+  for (const [path, screen, shown] of [
+    ['/%E0%A4%A', 'main-workout', '/programs'],
+    ['/programs/belt/1/day/%E0%A4%A', 'category-structure', '/programs/belt/1'],
+  ]) {
+    const app = await openApp({ storage: storageAt(0, 1), path });
+    try {
+      await app.page.getByTestId(screen).waitFor({ timeout: 20_000 });
+      assert.equal(new URL(app.page.url()).pathname, shown, path);
+    } finally {
+      await app.close();
+    }
+  }
+});

@@ -1,5 +1,5 @@
-// The static server behind `npm start`: what it answers while no build is there, on a busy
-// port, and that aborted downloads release their files.
+// The static server behind `npm start`: what it answers while no build is there, to unknown
+// and malformed addresses, on a busy port, and that aborted downloads release their files.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -36,10 +36,13 @@ test('answers 503 while the folder holds no build, and serves it once it is ther
   try {
     assert.equal((await get(port, '/')).status, 503);
     writeFileSync(join(dir, 'index.html'), '<html>app</html>');
-    const page = await get(port, '/programs/belt/3');
-    assert.equal(page.status, 200);
-    assert.equal(page.body.toString(), '<html>app</html>');
-    assert.equal(page.headers['cache-control'], 'no-cache');
+    // Unknown addresses, malformed escapes among them, open the app.
+    for (const path of ['/programs/belt/3', '/%E0%A4%A', '/programs/belt/1/day/%E0%A4%A']) {
+      const page = await get(port, path);
+      assert.equal(page.status, 200, path);
+      assert.equal(page.body.toString(), '<html>app</html>', path);
+      assert.equal(page.headers['cache-control'], 'no-cache', path);
+    }
   } finally {
     server.close();
     rmSync(dir, { recursive: true, force: true });

@@ -87,10 +87,15 @@ export function serve({ dir, port = 8081, host = '127.0.0.1' }) {
   const server = createServer((req, res) => {
     let pathname;
     try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+      pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
     } catch {
       res.writeHead(400).end();
       return;
+    }
+    try {
+      pathname = decodeURIComponent(pathname);
+    } catch {
+      // A malformed escape names no file: the app opens and reads the address as unknown.
     }
     let file = normalize(join(root, pathname));
     if (file !== root && !file.startsWith(root + sep)) {

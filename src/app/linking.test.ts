@@ -31,6 +31,9 @@ describe('addresses', () => {
     ['/programs/belt/3/day/31', ['MainWorkout', 'CategoryStructure']],
     ['/programs/report', ['MainWorkout', 'History']],
     ['/report', ['MainWorkout', 'History']],
+    // A malformed escape is a part like any other the app does not know.
+    ['/programs/belt/1/day/%E0%A4%A', ['MainWorkout', 'CategoryStructure']],
+    ['/programs/%E0%A4%A', ['MainWorkout']],
   ])('%s rebuilds the home stack %j', (path, stack) => {
     expect(names(stateFromPath(path))).toEqual(stack);
   });
