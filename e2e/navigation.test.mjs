@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { TABLET } from './browser.mjs';
-import { openApp } from './harness.mjs';
+import { openApp, openFirstDay } from './harness.mjs';
 
 const SUMMARY = {
   current_day: 2,
@@ -64,6 +64,39 @@ test('Back returns inside the app, and a reload stays on the screen', async () =
     await page.getByTestId('exercise-row-0').waitFor({ timeout: 10_000 });
     await page.goBack();
     await page.getByTestId('category-structure').waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+test('the belt screen and the main page show a left workout once they are back in view', async () => {
+  const fresh = { ...SUMMARY, current_day: 1, current_percent: 0, days: 0 };
+  const app = await openApp({ storage: { ...STORAGE, SUMARY: JSON.stringify(fresh) } });
+  const { page } = app;
+  const donut = (day) =>
+    page
+      .getByTestId(`day-row-${day}`)
+      .getByLabel(/^\d+%$/)
+      .first()
+      .getAttribute('aria-label');
+  try {
+    await openFirstDay(page);
+    await page.clock.install();
+    await page.getByTestId('day-start').click();
+    await page.getByTestId('player-ring').first().waitFor();
+    // The preparation, the first exercise and a little of its rest: one exercise done.
+    await page.clock.runFor(45_000);
+    await page.getByLabel('Exit', { exact: true }).first().click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByTestId('player-portrait').waitFor({ state: 'detached' });
+    await page.clock.runFor(1000);
+    await page.goBack();
+    await page.getByTestId('category-structure').waitFor();
+    assert.notEqual(await donut(1), '0%');
+    await page.goBack();
+    await page.getByTestId('main-workout').waitFor();
+    await page.clock.runFor(2000);
+    assert.equal(await page.getByTestId('counter-exercises').textContent(), '1');
   } finally {
     await app.close();
   }

@@ -64,8 +64,11 @@ for (const [size, viewport] of [
       await page.waitForTimeout(500);
       await app.screenshot(`results-day-completed-${size}`);
 
-      // FINISH: the tabs alone, the main page counting the day.
-      await page.getByTestId('day-completed-finish').click();
+      // FINISH (or the header's control, which the screen hands its header once it is up):
+      // the tabs alone, the main page counting the day.
+      await page
+        .getByTestId(size === 'phone' ? 'day-completed-finish' : 'day-completed-back')
+        .click();
       await page.getByTestId('main-workout').waitFor();
       await page.waitForFunction(
         () => document.querySelector('[data-testid="counter-days"]')?.textContent === '1',

@@ -97,7 +97,7 @@ describe('addresses', () => {
     [
       home(
         { name: 'MainWorkout' },
-        { name: 'CategoryStructure', params: { category_id: '4', onGoBack: () => undefined } },
+        { name: 'CategoryStructure', params: { category_id: '4' } },
         { name: 'DayStructure', params: { index: 7, dayName: 'Day 7' } },
         { name: 'DetailExercise', params: { ID: 12, ITEM_DATA: {}, EXERCISE_LIST: [] } },
       ),

@@ -35,6 +35,7 @@ import {
 import { mayNavigate } from '../shell/navigationGuard';
 import { dayName } from '../shell/dayTitle';
 import { Palette } from '../shell/theme';
+import { whenBackInView } from '../shell/backInView';
 import {
   ScreenContext,
   SeenVersions,
@@ -64,6 +65,7 @@ export class CategoryStructure extends Component<Props, State> {
   scrollPosition = new Animated.Value(0);
   private belt: number;
   private seen = new SeenVersions();
+  private stopReturn?: () => void;
 
   constructor(props: Props) {
     super(props);
@@ -90,6 +92,8 @@ export class CategoryStructure extends Component<Props, State> {
   }
 
   componentDidMount(): void {
+    // Back from a day: the player has updated the day records in place.
+    this.stopReturn = whenBackInView(this.props.navigation, this.props.route.key, this.refresh);
     // An address that named a locked day opened this screen instead: say why, once.
     const { lockedDay } = this.props.route.params;
     if (lockedDay !== undefined) {
@@ -105,7 +109,7 @@ export class CategoryStructure extends Component<Props, State> {
   }
 
   componentWillUnmount(): void {
-    this.props.route.params.onGoBack?.();
+    this.stopReturn?.();
   }
 
   private retitle(): void {
@@ -122,7 +126,7 @@ export class CategoryStructure extends Component<Props, State> {
 
   acceptNext(index: number, dayName: string, press?: GestureResponderEvent): void {
     if (!mayNavigate(press)) return;
-    this.props.navigation.navigate('DayStructure', { index, dayName, onGoBack: this.refresh });
+    this.props.navigation.navigate('DayStructure', { index, dayName });
   }
 
   onDayPress(day: DayRecord, press?: GestureResponderEvent): void {

@@ -71,7 +71,6 @@ export class DayStructure extends Component<Props, State> {
 
   componentWillUnmount(): void {
     this.stopBack?.();
-    this.props.route.params.onGoBack?.();
   }
 
   parentMethod = () => this.setState({ isModalVisible: false });

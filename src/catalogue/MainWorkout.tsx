@@ -34,6 +34,7 @@ import type { StringKey } from '../strings';
 import { loadSummary, readStored, writeStored } from '../shell/stored';
 import { mayNavigate } from '../shell/navigationGuard';
 import { Palette } from '../shell/theme';
+import { whenBackInView } from '../shell/backInView';
 import { SummaryRing } from '../session/results/SummaryRing';
 import { ScreenContext, setLanguageOnLoad, Translated, type Screen } from '../shell/ScreenContext';
 
@@ -89,6 +90,7 @@ export class MainWorkout extends Component<Props, State> {
 
   private mounted = false;
   private pendingSummary?: ProgressSummary;
+  private stopReturn?: () => void;
 
   constructor(props: Props) {
     super(props);
@@ -114,10 +116,13 @@ export class MainWorkout extends Component<Props, State> {
     loadSetting('BACKGROUND_MUSIC');
     loadSetting('HOUR_REMINDER');
     buildAllExercises();
+    // Back from a screen it opened: the player may have moved the summary on.
+    this.stopReturn = whenBackInView(this.props.navigation, this.props.route.key, this.refresh);
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.stopReturn?.();
   }
 
   loadFourParameter(): void {
@@ -139,11 +144,7 @@ export class MainWorkout extends Component<Props, State> {
       GLOBAL.STRUCTURE_PLAN = StructurePlan;
       installSingleDayProgram(StructurePlan, program);
       GLOBAL.CATEGORY_ID = '0';
-      this.props.navigation.navigate('DayStructure', {
-        index: 1,
-        dayName: title,
-        onGoBack: this.refresh,
-      });
+      this.props.navigation.navigate('DayStructure', { index: 1, dayName: title });
       return;
     }
     this.props.navigation.navigate('CategoryStructure', {
@@ -151,7 +152,6 @@ export class MainWorkout extends Component<Props, State> {
       title_name: sectionTitle,
       type_id: program.type,
       category_id: program.category_id,
-      onGoBack: this.refresh,
       categoryName: title,
       bannerImage: program.illustration,
     });

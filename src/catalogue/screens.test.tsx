@@ -131,9 +131,8 @@ describe('day screen', () => {
     expect(dayRows(1).map((r) => r.NAME_EN)).toEqual(['Jumping Jack', 'Front Kick - Right']);
   });
 
-  it('shows the seconds, opens the detail, runs the player and reports going away once', () => {
-    const onGoBack = jest.fn();
-    const p = props({ index: 1, dayName: 'Day 1', onGoBack });
+  it('shows the seconds, opens the detail and runs the player', () => {
+    const p = props({ index: 1, dayName: 'Day 1' });
     const view = renderScreen(DayStructure, p.route.params, p.navigation).view;
     expect(screen.getAllByText('25 sec')).toHaveLength(2);
     expect(screen.getAllByText('45 sec')).toHaveLength(3);
@@ -160,9 +159,7 @@ describe('day screen', () => {
       dayName: 'Day 1',
     });
     expect(recordedEvents()).toHaveLength(2);
-
     view.unmount();
-    expect(onGoBack).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -200,7 +197,6 @@ describe('belt screen', () => {
     expect(p.navigation.navigate).toHaveBeenCalledWith('DayStructure', {
       index: 7,
       dayName: 'Day 7',
-      onGoBack: expect.any(Function),
     });
     fireEvent.press(screen.getByTestId('day-row-9'));
     expect(showMessage).toHaveBeenCalledWith(
@@ -235,11 +231,14 @@ describe('belt screen', () => {
     const days = GLOBAL.DAYS as DayRecord[];
     days[0]!.percent = 100;
     days[1]!.percent = 55;
-    const refresh = p.navigation.navigate.mock.calls.length;
-    expect(refresh).toBe(0);
+    // A tab change leaves the rows as they are; back from the day screen draws them again.
+    act(() => p.navigation.emit('blur'));
+    act(() => p.navigation.emit('focus'));
+    expect(percents().slice(0, 2)).toEqual(['0%', '0%']);
     fireEvent.press(screen.getByTestId('day-row-1'));
-    const onGoBack = p.navigation.navigate.mock.calls[0]?.[1].onGoBack as () => void;
-    act(() => onGoBack());
+    p.navigation.getState.mockReturnValue({ index: 1, routes: [{ key: 'test' }, { key: 'day' }] });
+    act(() => p.navigation.emit('blur'));
+    act(() => p.navigation.emit('focus'));
     expect(percents().slice(0, 2)).toEqual(['100%', '55%']);
   });
 
@@ -271,7 +270,6 @@ describe('main page', () => {
       title_name: 'Intermediate Program',
       type_id: '1',
       category_id: '5',
-      onGoBack: expect.any(Function),
       categoryName: INTER_PROGRAMS[1]!.title.en,
       bannerImage: INTER_PROGRAMS[1]!.illustration,
     });
@@ -284,7 +282,6 @@ describe('main page', () => {
     expect(p.navigation.navigate).toHaveBeenLastCalledWith('DayStructure', {
       index: 1,
       dayName: program.title.en,
-      onGoBack: expect.any(Function),
     });
     expect(GLOBAL.STRUCTURE_PLAN).toBe(StructurePlan);
     expect(GLOBAL.CATEGORY_ID).toBe('0');
@@ -299,6 +296,24 @@ describe('main page', () => {
     expect(JSON.parse((await AsyncStorage.getItem('BACKGROUND_MUSIC'))!)).toBe('workout');
     expect(GLOBAL.ALL_EXERCISES).toHaveLength(118);
     expect(screen.getByTestId('summary-duration').props.children).toBe('00:00:00');
+  });
+
+  it('reads the stored summary again when back in view from a screen it opened', async () => {
+    const p = props(undefined);
+    renderScreen(MainWorkout, p.route.params, p.navigation);
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await AsyncStorage.setItem('SUMARY', JSON.stringify({ ...newSummary(), duration: 61 }));
+    // A change of tab reads nothing.
+    p.navigation.getState.mockReturnValue({ index: 0, routes: [{ key: 'test' }] });
+    act(() => p.navigation.emit('blur'));
+    await act(async () => p.navigation.emit('focus'));
+    expect(screen.getByTestId('summary-duration').props.children).toBe('00:00:00');
+    p.navigation.getState.mockReturnValue({ index: 1, routes: [{ key: 'test' }, { key: 'belt' }] });
+    act(() => p.navigation.emit('blur'));
+    await act(async () => p.navigation.emit('focus'));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(screen.getByTestId('summary-duration').props.children).toBe('00:01:01');
+    expect(GLOBAL.SUMARY).toMatchObject({ duration: 61 });
   });
 
   it('reads a stored belt "3" as belt 3 and a long duration with its hours', async () => {

@@ -15,14 +15,15 @@ export type HomeStackParamList = {
     title_name: string;
     type_id: string;
     category_id: string;
-    onGoBack?: () => void;
     categoryName: string;
     bannerImage: number;
     /** Set when an address named a locked day: the day to complete first, warned on opening. */
     lockedDay?: number;
   };
-  DayStructure: { index: number; dayName: string; onGoBack?: () => void };
-  DayCompleted: { index: number; dayName: string; onBack?: () => void };
+  // Plain data only: the web's history keeps every entry's parameters for as long as the tab
+  // is open. A screen that must reload when it is back in view listens for its own focus.
+  DayStructure: { index: number; dayName: string };
+  DayCompleted: { index: number; dayName: string };
   DetailExercise: DetailExerciseParams;
   History: undefined;
   Setting: undefined;

@@ -5,7 +5,9 @@ import type { ComponentType } from 'react';
 
 import { ScreenProvider } from './ScreenContext';
 
+/** `emit` plays a navigator's event to the listeners; `getState` gives an empty stack. */
 export function navigationDouble() {
+  const listeners: Record<string, ((event: object) => void)[]> = {};
   return {
     navigate: jest.fn(),
     replace: jest.fn(),
@@ -13,7 +15,15 @@ export function navigationDouble() {
     setParams: jest.fn(),
     setOptions: jest.fn(),
     goBack: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
+    getState: jest.fn((): { index: number; routes: { key: string }[] } => ({
+      index: 0,
+      routes: [],
+    })),
+    addListener: jest.fn((event: string, listener: (event: object) => void) => {
+      (listeners[event] ??= []).push(listener);
+      return () => (listeners[event] = listeners[event]!.filter((l) => l !== listener));
+    }),
+    emit: (event: string, data: object = {}) => listeners[event]?.forEach((l) => l(data)),
   };
 }
 export type NavigationDouble = ReturnType<typeof navigationDouble>;

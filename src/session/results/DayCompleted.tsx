@@ -70,11 +70,15 @@ export class DayCompleted extends Component<Props, State> {
   static navigationOptions = ({ route }: { route: Props['route'] }): StackNavigationOptions => ({
     title: `${route.params?.dayName ?? ''} - ${t('day_completed_complete')}`,
     headerBackTitle: 'Home',
-    headerLeft: () => <IconButton onPress={() => route.params?.onBack?.()} />,
+    // Inert until the screen is up and hands the header its own control.
+    headerLeft: () => <IconButton onPress={() => undefined} />,
   });
 
   componentDidMount() {
-    this.props.navigation.setParams({ onBack: this.backNavigator });
+    // Set as an option, not a route parameter: the web's history keeps every parameter.
+    this.props.navigation.setOptions({
+      headerLeft: () => <IconButton onPress={this.backNavigator} />,
+    });
     const user = currentCloudUser();
     if (user) void asynData(user);
   }

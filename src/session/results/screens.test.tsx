@@ -38,6 +38,7 @@ function navigationDouble() {
     navigate: jest.fn(),
     reset: jest.fn(),
     setParams: jest.fn(),
+    setOptions: jest.fn(),
     getParent: jest.fn((): unknown => undefined),
     addListener: jest.fn((event: string, listener: () => void) => {
       (listeners[event] ??= []).push(listener);
@@ -139,10 +140,9 @@ describe('day completed', () => {
     render(<DayCompleted {...p} />);
     fireEvent.press(screen.getByTestId('day-completed-finish'));
     expect(root.reset).toHaveBeenCalledTimes(1);
-    const onBack = navigation.setParams.mock.calls[0]![0].onBack as () => void;
-    p.route.params.onBack = onBack;
-    const after = DayCompleted.navigationOptions({ route: p.route })
-      .headerLeft as () => ReactElement;
+    // The screen hands the header its control as an option; its parameters stay plain data.
+    expect(navigation.setParams).not.toHaveBeenCalled();
+    const after = navigation.setOptions.mock.calls[0]![0].headerLeft as () => ReactElement;
     render(<>{after()}</>);
     fireEvent.press(screen.getByTestId('day-completed-back'));
     expect(root.reset.mock.calls).toEqual([
