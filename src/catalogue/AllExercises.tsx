@@ -19,7 +19,7 @@ import { exerciseRowPicture } from './exerciseRowPicture';
 import { selectRows } from '../shell/loadAllExercises';
 import { libraryStatement, type ExerciseTextRow } from '../content';
 import { LEVEL_BADGES, byLevel, libraryRows, partitionLibrary } from './libraryRows';
-import { mayNavigate } from '../shell/navigationGuard';
+import { mayNavigate } from '../platform/taps';
 import { Palette } from '../shell/theme';
 import {
   ScreenContext,

@@ -32,7 +32,7 @@ import {
   lockedDayWarning,
   wholeMinutes,
 } from './dayRules';
-import { mayNavigate } from '../shell/navigationGuard';
+import { mayNavigate } from '../platform/taps';
 import { dayName } from '../shell/dayTitle';
 import { Palette } from '../shell/theme';
 import { whenBackInView } from '../shell/backInView';

@@ -21,7 +21,7 @@ import { exerciseRowPicture } from './exerciseRowPicture';
 import { type ExerciseTextRow } from '../content';
 import { dayRows, rowSeconds } from './dayRules';
 import { dayTitle } from '../shell/dayTitle';
-import { mayNavigate } from '../shell/navigationGuard';
+import { mayNavigate } from '../platform/taps';
 import { Palette } from '../shell/theme';
 import {
   ScreenContext,

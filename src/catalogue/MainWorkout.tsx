@@ -32,7 +32,7 @@ import { formatDuration } from './formatDuration';
 import { buildAllExercises, load_all_exercises } from '../shell/loadAllExercises';
 import type { StringKey } from '../strings';
 import { loadSummary, readStored, writeStored } from '../shell/stored';
-import { mayNavigate } from '../shell/navigationGuard';
+import { mayNavigate } from '../platform/taps';
 import { Palette } from '../shell/theme';
 import { whenBackInView } from '../shell/backInView';
 import { SummaryRing } from '../session/results/SummaryRing';

@@ -24,7 +24,7 @@ import { libraryRows, partitionLibrary } from './libraryRows';
 import { navigationDouble, renderScreen } from '../shell/testing';
 import { setLanguage } from '../shell/i18n';
 import { ScreenProvider } from '../shell/ScreenContext';
-import { resetNavigationGuard } from '../shell/navigationGuard';
+import { resetTapGuard } from '../platform/taps';
 
 jest.mock('../platform/flash', () => ({ showMessage: jest.fn(), FlashHost: () => null }));
 jest.mock('../platform/rating', () => ({
@@ -55,7 +55,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   clearRecordedEvents();
   resetRatingCheck();
-  resetNavigationGuard();
+  resetTapGuard();
   jest.mocked(showMessage).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -253,7 +253,7 @@ describe('belt screen', () => {
     fireEvent.press(screen.getByTestId('day-row-2'), at(100, 420));
     expect(p.navigation.navigate).toHaveBeenCalledTimes(2);
     // Once the moment has passed, the same spot opens a screen again.
-    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
+    jest.spyOn(performance, 'now').mockReturnValue(performance.now() + 1000);
     fireEvent.press(screen.getByTestId('day-row-2'), at(100, 420));
     expect(p.navigation.navigate).toHaveBeenCalledTimes(3);
   });
@@ -275,7 +275,7 @@ describe('main page', () => {
     });
 
     const program = EXTENDS_PROGRAMS[2]!;
-    resetNavigationGuard();
+    resetTapGuard();
     fireEvent.press(
       screen.getByLabelText(program.title.en.replace(/(^|\s)(\S)/g, (m) => m.toUpperCase())),
     );

@@ -12,7 +12,7 @@ import type { Database } from '../platform/sqlite';
 import { openTestDatabase, query } from '../platform/sqlite/testing';
 import { GLOBAL, newSummary, resetGlobal } from '../shell/global';
 import { setLanguage } from '../shell/i18n';
-import { resetNavigationGuard } from '../shell/navigationGuard';
+import { resetTapGuard } from '../platform/taps';
 import { summaryUpdatesSettled } from '../shell/stored';
 import { MUSIC_TRACKS } from '../session/player/musicTracks';
 import { updateWorkoutPlan } from '../session/progress';
@@ -70,7 +70,7 @@ beforeEach(async () => {
   GLOBAL.DB_CONNECTION = db;
   GLOBAL.SUMARY = { ...newSummary(), days: 4, current_day: 5 };
   // A picker closed in the last test must not hold this one's questions.
-  resetNavigationGuard();
+  resetTapGuard();
   setLanguage('en');
   setDateLanguage('en');
   await AsyncStorage.clear();

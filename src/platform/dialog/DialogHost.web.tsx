@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { holdPresses, type PressEvent } from '../gestures/pressHold';
+import { holdPresses, type PressEvent } from '../taps';
 import { popDialog, subscribe } from './dialogQueue';
 import { DIALOG_BUTTON, type DialogButton, type DialogRequest } from './types';
 

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { questionRefused } from './questionHold';
+import { questionRefused } from '../taps';
 import type { DialogButton } from './types';
 
 export function showAlert(
@@ -8,6 +8,6 @@ export function showAlert(
   message?: string,
   buttons: DialogButton[] = [{ text: 'OK' }],
 ): void {
-  if (questionRefused(title, buttons)) return;
+  if (questionRefused(title, buttons.length)) return;
   Alert.alert(title, message, buttons, { cancelable: false });
 }

@@ -1,4 +1,4 @@
-import { layerOpened } from '../gestures/pressHold';
+import { layerOpened } from '../taps';
 import { pushDialog } from './dialogQueue';
 import type { DialogButton } from './types';
 

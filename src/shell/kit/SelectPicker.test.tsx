@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { mayNavigate, resetNavigationGuard } from '../navigationGuard';
+import { mayNavigate, resetTapGuard } from '../../platform/taps';
 import { SelectPicker, type SelectPickerProps } from './SelectPicker';
 
 const ITEMS = [
@@ -28,7 +28,7 @@ function isMarked(value: string | number): boolean {
 }
 
 beforeEach(() => {
-  resetNavigationGuard();
+  resetTapGuard();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

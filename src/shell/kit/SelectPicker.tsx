@@ -25,7 +25,7 @@ import {
 import { AppTheme, Palette } from '../theme';
 import { MIN_TOUCH, touchArea } from './touchArea';
 
-import { holdPresses, layerOpened } from '../navigationGuard';
+import { holdPresses, layerOpened } from '../../platform/taps';
 
 export type PickerValue = string | number;
 

@@ -1,12 +1,21 @@
 /**
+ * Taps that must do nothing, refused in one place on one clock.
+ *
  * A quick second or third tap on a sheet or dialog that has just closed lands on whatever stood
  * beneath it. So a closing layer holds presses for a moment: near the spot of the closing
  * press, nothing answers; anywhere, no question opens. On the web the browser's clicks at that
- * spot are dropped before any control sees them; other platforms ask through `pressHeld`.
+ * spot are dropped before any control sees them; other platforms ask through `mayNavigate` and
+ * `questionRefused`.
+ *
+ * A quick double tap must open one screen, not two: its second tap lands, at the same spot, on
+ * the screen that the first one is opening. A press that opens a screen asks `mayNavigate`
+ * first; a press close in time and place to the last one granted is refused. Presses elsewhere
+ * on the screen (the next step of someone moving on quickly) go through.
  */
 import { Platform } from 'react-native';
 
 export const HOLD_MS = 400;
+export const DOUBLE_TAP_MS = 600;
 export const SAME_SPOT_PX = 40;
 
 export type PressEvent = { nativeEvent?: { pageX?: number; pageY?: number } } | undefined;
@@ -23,10 +32,12 @@ export function sameSpot(a: Spot, b: Spot): boolean {
   return Math.abs(a.x - b.x) < SAME_SPOT_PX && Math.abs(a.y - b.y) < SAME_SPOT_PX;
 }
 
-// The page's own clock: a wall clock that is set, fixed or moved must not stretch a hold.
+// The page's own clock: a wall clock that is set, fixed or moved must not stretch a hold or
+// make two taps one.
 const clock = () => performance.now();
 
 let held = { until: -Infinity, x: NaN, y: NaN };
+let lastGranted = { at: -Infinity, x: NaN, y: NaN };
 /** Web: a click that went through is being handled (with what it awaits at once). */
 let clicking = false;
 
@@ -53,13 +64,30 @@ export function pressHeld(event?: PressEvent, now = clock()): boolean {
   return now < held.until && sameSpot(spotOf(event), held);
 }
 
-/** Whether a layer closed so recently that a question must not open now. */
-export function questionsHeld(now = clock()): boolean {
-  return now < held.until;
+/**
+ * A question (two answers or more) asked just after a sheet or dialog closed comes from a tap
+ * that began on that layer and went on to the control beneath: it is not asked. Phones cannot
+ * tell where that tap landed; the web build drops such taps at their spot instead.
+ */
+export function questionRefused(title: string, answers: number, now = clock()): boolean {
+  if (answers < 2 || !(now < held.until)) return false;
+  console.log('question not asked, a layer has just closed:', title);
+  return true;
 }
 
-export function resetPressHold(): void {
+/** Whether a press that opens a screen may open it. */
+export function mayNavigate(event?: PressEvent, now = clock()): boolean {
+  if (pressHeld(event, now)) return false;
+  const spot = spotOf(event);
+  if (now - lastGranted.at < DOUBLE_TAP_MS && sameSpot(spot, lastGranted)) return false;
+  lastGranted = { at: now, ...spot };
+  return true;
+}
+
+/** Tests start each case with no tap remembered and nothing held. */
+export function resetTapGuard(): void {
   held = { until: -Infinity, x: NaN, y: NaN };
+  lastGranted = { at: -Infinity, x: NaN, y: NaN };
 }
 
 let dropping = false;

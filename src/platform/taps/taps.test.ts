@@ -3,12 +3,12 @@ import { Alert } from 'react-native';
 import { showAlert } from '../dialog';
 import { pushDialog, subscribe } from '../dialog/dialogQueue';
 import type { DialogRequest } from '../dialog/types';
-import { HOLD_MS, holdPresses, pressHeld, questionsHeld, resetPressHold } from './pressHold';
+import { HOLD_MS, holdPresses, pressHeld, resetTapGuard } from '.';
 
 const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
 
 beforeEach(() => {
-  resetPressHold();
+  resetTapGuard();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -34,7 +34,6 @@ describe('the press hold of a closing layer', () => {
   it('asks no question while held, anywhere; a one-button message still shows', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     holdPresses(at(100, 300));
-    expect(questionsHeld()).toBe(true);
     showAlert('Please confirm your action!', 'Do you want to remove your account?', [
       { text: 'Yes' },
       { text: 'No' },
