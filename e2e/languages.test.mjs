@@ -27,7 +27,7 @@ const SECTIONS = [
 ];
 const TABS = ['dvn_tab_programs', 'tabs_exercises', 'tab_profile', 'main_page_apple_setting'];
 
-/** The texts of a string table, read from its source. */
+/** The texts of a table of the app's strings (`code`, or `names/<code>`), read from its source. */
 function table(code) {
   const source = readFileSync(new URL(`../src/strings/${code}.ts`, import.meta.url), 'utf8');
   const texts = {};
@@ -75,4 +75,66 @@ test('the main page speaks each of the 24 languages', async () => {
 test('screenshots of the main page, a day and the settings in six scripts', async () => {
   for (const code of ['de', 'ar', 'zh', 'hi', 'th', 'el'])
     await mainPageIn(code, { screenshots: true });
+});
+
+/** Every accessible name the page gives by an attribute, shown or not. */
+const labels = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[aria-label]')].map((el) => el.getAttribute('aria-label')),
+  );
+
+/** A name with its value marks as a pattern. */
+const pattern = (name) =>
+  new RegExp(
+    `^${name
+      .replace(/[.*+?^$()|[\]\\]/g, '\\$&')
+      .replace(/\{\w+\}/g, '.+')
+      .replace(/[{}]/g, '\\$&')}$`,
+  );
+
+test('in German the names of controls and pictures are German', async () => {
+  const de = table('names/de');
+  const en = Object.values(table('names/en')).map(pattern);
+  const englishIn = async (page) => (await labels(page)).filter((l) => en.some((p) => p.test(l)));
+  const reminder = { id: 7, enabled: true, hour: 7, minute: 30, mode: 'everyday', days: [] };
+  const app = await openApp({
+    storage: { FINISH_BOARD: '"YES"', LANGUAGE: '"de"', REMINDER_LIST: JSON.stringify([reminder]) },
+  });
+  const { page } = app;
+  try {
+    await page.getByTestId('main-workout').waitFor({ timeout: 20_000 });
+    await page.getByRole('img', { name: de.logo, exact: true }).first().waitFor();
+    await page.getByTestId('program-card-belt-1').click();
+    await page.getByTestId('category-structure').waitFor();
+    await page.getByRole('link', { name: `Dovrin, ${de.back}`, exact: true }).waitFor();
+    assert.deepEqual(await englishIn(page), []);
+
+    await page.getByRole('tab').nth(3).click();
+    await page.getByTestId('row-music').click();
+    await page.getByRole('button', { name: de.dismiss, exact: true }).waitFor();
+    assert.deepEqual(await englishIn(page), []);
+    await page.getByTestId('select-done').click();
+    await page.waitForTimeout(600);
+    await page.getByTestId('row-reminder').click();
+    await page.getByTestId('reminder-list').waitFor();
+    const del = await page.getByTestId('reminder-delete-0').getAttribute('aria-label');
+    assert.match(del, pattern(de.delete_reminder));
+    assert.deepEqual(await englishIn(page), []);
+  } finally {
+    await app.close();
+  }
+
+  const first = await openApp({ locale: 'de-DE' });
+  try {
+    const board = (id) => first.page.getByTestId(id);
+    await board('Board_Welcome').getByTestId('welcome-get-started').click();
+    await board('Board1_Motivates').getByTestId('board-next').click();
+    await board('Board2_Gender').getByTestId('board-next').click();
+    const name = board('Board3_WhatYourName');
+    await name.getByRole('textbox', { name: de.name, exact: true }).waitFor();
+    await name.getByRole('button', { name: de.back, exact: true }).waitFor();
+    assert.deepEqual(await englishIn(first.page), []);
+  } finally {
+    await first.close();
+  }
 });

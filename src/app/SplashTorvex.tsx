@@ -10,7 +10,7 @@ import { hideLaunchScreen } from '../platform/launchScreen';
 import { hideStatusBar } from '../platform/statusBar';
 import { createTables } from '../session/history/WorkoutHistoryDB';
 import { GLOBAL, toInt } from '../shell/global';
-import { languageReady, setLanguage, t } from '../shell/i18n';
+import { accessName, languageReady, setLanguage, t } from '../shell/i18n';
 import { KitText } from '../shell/kit';
 import { LoadingDots } from '../shell/LoadingDots';
 import { LOGO } from '../shell/images';
@@ -211,7 +211,7 @@ function SplashLook() {
         source={LOGO}
         style={{ width: side, height: side }}
         resizeMode="contain"
-        accessibilityLabel="logo"
+        accessibilityLabel={accessName('logo')}
       />
       <KitText
         kitType="light"

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
@@ -8,7 +9,8 @@ import { CategoryStructure } from '../catalogue/CategoryStructure';
 import { DayStructure } from '../catalogue/DayStructure';
 import { DetailExercise } from '../catalogue/DetailExercise';
 import { MainWorkout } from '../catalogue/MainWorkout';
-import { t } from '../shell/i18n';
+import { accessName, t } from '../shell/i18n';
+import { touchArea } from '../shell/kit';
 import { Translated, useScreen } from '../shell/ScreenContext';
 import { SplashTorvex } from './SplashTorvex';
 import { BOARDS } from '../onboarding';
@@ -55,7 +57,34 @@ const ownOptions =
   (props: { navigation: unknown; route: unknown }): StackNavigationOptions =>
     screen.navigationOptions?.(props) ?? {};
 
-const stackOptions: StackNavigationOptions = { headerMode: 'float' };
+/** The back arrow's drawn size: its 24 icon and the icon's margins. */
+const BACK_DRAWN = 30;
+const backArea = touchArea(BACK_DRAWN, BACK_DRAWN);
+// The library's button keeps margins of 11 beside and 3 above and below the arrow.
+const backStyle = {
+  ...backArea,
+  marginHorizontal: 11 + backArea.marginHorizontal,
+  marginVertical: 3 + backArea.marginVertical,
+};
+
+/** The stacks' back arrow: a finger-sized area around the arrow, named in the user's language. */
+function BackArrow(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
+  if (!props.canGoBack) return null;
+  return (
+    <HeaderBackButton
+      {...props}
+      style={backStyle}
+      accessibilityLabel={
+        props.label ? accessName('back_to', { title: props.label }) : accessName('go_back')
+      }
+    />
+  );
+}
+
+const stackOptions: StackNavigationOptions = {
+  headerMode: 'float',
+  headerLeft: (props) => <BackArrow {...props} />,
+};
 
 const Home = createStackNavigator<HomeStackParamList>();
 function HomeStackScreen() {

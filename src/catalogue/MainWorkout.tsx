@@ -22,7 +22,7 @@ import { showStatusBar } from '../platform/statusBar';
 import { VideoClip } from '../platform/video';
 import { getText } from '../shell/getText';
 import { GLOBAL, summaryInt, type ProgressSummary } from '../shell/global';
-import { t, upper } from '../shell/i18n';
+import { accessName, t, upper } from '../shell/i18n';
 import { LOGO } from '../shell/images';
 import { KitText } from '../shell/kit';
 import { FontSizes } from '../shell/layout';
@@ -64,7 +64,7 @@ function MainTitle() {
   return <Translated k="dvn_app_name" style={styles.headerTitle} />;
 }
 function MainLogo() {
-  return <Image source={LOGO} style={styles.headerLogo} accessibilityLabel="logo" />;
+  return <Image source={LOGO} style={styles.headerLogo} accessibilityLabel={accessName('logo')} />;
 }
 
 /** A stored setting read into GLOBAL, or its current value stored when the key is absent. */

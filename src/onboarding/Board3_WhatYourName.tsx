@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GLOBAL } from '../shell/global';
-import { t } from '../shell/i18n';
+import { accessName, t } from '../shell/i18n';
 import { KitTextInput } from '../shell/kit';
 import type { OnBoardStackParamList, ScreenProps } from '../shell/routes';
 import { writeStored } from '../shell/stored';
@@ -44,7 +44,7 @@ export class Board3_WhatYourName extends BoardComponent<Props, object> {
         <View style={styles.column}>
           <KitTextInput
             testID="name-input"
-            accessibilityLabel="name"
+            accessibilityLabel={accessName('name')}
             style={styles.input}
             onChangeText={this.onChangeText}
           />

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
+import { accessName } from '../shell/i18n';
+
 /** Five bars that rise and fall one after the other, inside a square of the given side. */
 export function LoadingBars({ size, color = 'black' }: { size: number; color?: string }) {
   const [phase] = useState(() => new Animated.Value(0));
@@ -20,7 +22,7 @@ export function LoadingBars({ size, color = 'black' }: { size: number; color?: s
   return (
     <View
       role="progressbar"
-      accessibilityLabel="loading"
+      accessibilityLabel={accessName('loading')}
       testID="loading-bars"
       style={{
         width: size,

@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { accessName } from '../shell/i18n';
 import { logoContainer } from '../shell/layout';
 import { PICTURES } from './media';
 
@@ -15,7 +16,7 @@ export function LogoHeader({ onPress }: { onPress: () => void }) {
     >
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={accessName('back')}
         testID="board-back"
         onPress={onPress}
         hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }}

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { Reminder } from '../session/reminders';
-import { t } from '../shell/i18n';
+import { accessName, t } from '../shell/i18n';
 import { touchArea } from '../shell/kit/touchArea';
 import { AppTheme, Palette } from '../shell/theme';
 import { DialogButton } from './DialogButton';
@@ -88,7 +88,9 @@ export function ReminderListDialog({
                   <TouchableOpacity
                     testID={`reminder-delete-${i}`}
                     role="button"
-                    accessibilityLabel={`Delete reminder ${reminderTimeText(r)}`}
+                    accessibilityLabel={accessName('delete_reminder', {
+                      time: reminderTimeText(r),
+                    })}
                     style={styles.deleteArea}
                     onPress={() => onDelete(i)}
                   >

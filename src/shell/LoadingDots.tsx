@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { accessName } from './i18n';
+
 /** Three dots that pulse one after the other, inside a square of the given side. */
 export function LoadingDots({ size, color = 'black' }: { size: number; color?: string }) {
   const [phase] = useState(() => new Animated.Value(0));
@@ -21,7 +23,7 @@ export function LoadingDots({ size, color = 'black' }: { size: number; color?: s
   return (
     <View
       style={[styles.box, { width: size, height: size }]}
-      accessibilityLabel="loading"
+      accessibilityLabel={accessName('loading')}
       role="progressbar"
     >
       {[0, 1, 2].map((i) => (

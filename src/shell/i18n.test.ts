@@ -1,26 +1,26 @@
 import { en } from '../strings/en';
-import type { StringTable } from '../strings';
+import type { LanguageTexts, NameTable, StringTable } from '../strings';
 import type * as translator from './i18n';
 
 /** A translator whose "xx" and "yy" tables arrive when the test lets them. */
 async function withTranslator(run: (i18n: typeof translator, arrive: Arrivals) => Promise<void>) {
   const waiting: Record<
     string,
-    { resolve: (t: StringTable) => void; reject: (e: Error) => void }[]
+    { resolve: (texts: LanguageTexts) => void; reject: (e: Error) => void }[]
   > = { xx: [], yy: [] };
   const load = (code: string) => () =>
-    new Promise<StringTable>((resolve, reject) => waiting[code]!.push({ resolve, reject }));
+    new Promise<LanguageTexts>((resolve, reject) => waiting[code]!.push({ resolve, reject }));
   await jest.isolateModulesAsync(async () => {
     jest.doMock('../strings', () => ({
       STRING_TABLES: [
-        ['en', () => Promise.resolve(en)],
+        ['en', () => Promise.resolve({ table: en, names: {} })],
         ['xx', load('xx')],
         ['yy', load('yy')],
       ],
     }));
     const arrive: Arrivals = {
       requested: (code) => waiting[code]!.length,
-      table: (code, table) => waiting[code]!.shift()!.resolve(table),
+      table: (code, table, names = {}) => waiting[code]!.shift()!.resolve({ table, names }),
       failure: (code) => waiting[code]!.shift()!.reject(new Error('offline')),
     };
     await run(require('./i18n') as typeof translator, arrive);
@@ -30,7 +30,7 @@ async function withTranslator(run: (i18n: typeof translator, arrive: Arrivals) =
 
 interface Arrivals {
   requested(code: string): number;
-  table(code: string, table: StringTable): void;
+  table(code: string, table: StringTable, names?: NameTable): void;
   failure(code: string): void;
 }
 
@@ -64,6 +64,18 @@ describe('switching to a language whose table is not loaded yet', () => {
       i18n.setLanguage('en');
       i18n.setLanguage('xx');
       expect([i18n.t('tabs_exercises'), arrive.requested('xx')]).toEqual(['Xercises', 0]);
+    });
+  });
+
+  it('switches the names with their table, filling values and falling back to English', async () => {
+    await withTranslator(async (i18n, arrive) => {
+      i18n.setLanguage('xx');
+      const switched = i18n.languageReady();
+      expect(i18n.accessName('set_speed', { rate: 0.5 })).toBe('Set speed to 0.5');
+      arrive.table('xx', XX, { set_speed: 'Xpeed {rate}' });
+      await switched;
+      expect(i18n.accessName('set_speed', { rate: 0.5 })).toBe('Xpeed 0.5');
+      expect(i18n.accessName('music')).toBe('Music');
     });
   });
 

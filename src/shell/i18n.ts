@@ -1,15 +1,21 @@
 import { setDocumentLanguage } from '../platform/reach';
 import {
   STRING_TABLES,
+  type LanguageTexts,
+  type NameKey,
+  type NameTable,
   type StringKey,
   type StringTable,
   type StringTableLoader,
 } from '../strings';
 import { en } from '../strings/en';
+import { en as enNames } from '../strings/names/en';
 
 const loaders = new Map(STRING_TABLES);
 /** The tables loaded so far; English always. */
 const tables = new Map<string, StringTable>([['en', en]]);
+/** Each loaded language's names of controls and pictures, which come with its table. */
+const names = new Map<string, NameTable>([['en', enNames]]);
 const loading = new Map<string, Promise<void>>();
 
 /** The language in effect: what lookups answer in. */
@@ -27,6 +33,17 @@ let version = 0;
 export function t(key: StringKey | null): string {
   if (key === null) return '';
   return tables.get(locale)?.[key] ?? en[key] ?? '';
+}
+
+/**
+ * The screen readers' name `key` in the current language, else English, with each "{value}"
+ * mark filled from `values`.
+ */
+export function accessName(key: NameKey, values: Record<string, string | number> = {}): string {
+  const text = names.get(locale)?.[key] ?? enNames[key];
+  return text.replace(/\{(\w+)\}/g, (mark, value: string) =>
+    value in values ? String(values[value]) : mark,
+  );
 }
 
 // Keys built at run time from content values; a value that names no key gives null.
@@ -67,24 +84,25 @@ function apply(code: string): void {
 function loadTable(code: string, load: StringTableLoader): Promise<void> | null {
   let promise = loading.get(code);
   if (promise) return promise;
-  let table: StringTable | Promise<StringTable>;
+  let texts: LanguageTexts | Promise<LanguageTexts>;
   try {
-    table = load();
+    texts = load();
   } catch (e) {
-    table = Promise.reject(e);
+    texts = Promise.reject(e);
   }
-  if (!(table instanceof Promise)) {
-    tables.set(code, table);
+  const keep = (loaded: LanguageTexts) => {
+    tables.set(code, loaded.table);
+    names.set(code, loaded.names);
+  };
+  if (!(texts instanceof Promise)) {
+    keep(texts);
     return null;
   }
-  promise = table.then(
-    (loaded) => void tables.set(code, loaded),
-    (e: unknown) => {
-      // Lookups keep the English fallback; the next pick of the language tries again.
-      console.log('string table error:', code, e);
-      loading.delete(code);
-    },
-  );
+  promise = texts.then(keep, (e: unknown) => {
+    // Lookups keep the English fallback; the next pick of the language tries again.
+    console.log('string table error:', code, e);
+    loading.delete(code);
+  });
   loading.set(code, promise);
   return promise;
 }

@@ -7,9 +7,10 @@ import { EXERCISE_COUNT, exerciseTarget } from '../content';
 import { LANGUAGE_CODES } from '../content/languages';
 import { openTestDatabase, query } from '../platform/sqlite/testing';
 import type * as translator from '../shell/i18n';
-import { currentLanguage, languageReady, setLanguage, t } from '../shell/i18n';
+import { accessName, currentLanguage, languageReady, setLanguage, t } from '../shell/i18n';
 import { en, type StringKey } from './en';
-import { STRING_TABLES, type StringTable } from './index';
+import { STRING_TABLES, type NameTable, type StringTable } from './index';
+import { en as enNames, type NameKey } from './names/en';
 
 interface Particulars {
   /** The product name as `dvn_app_name` holds it; the notification title adds " 💪". */
@@ -32,11 +33,14 @@ interface Particulars {
   arrow?: boolean;
   /** Characters the table never holds (look-alike letters). */
   forbidden?: string[];
+  /** Names of controls that are the same word as in English. */
+  namesAsEnglish?: NameKey[];
 }
 
 const PARTICULARS: Record<string, Particulars> = {
   fr: {
     name: 'Dovrin',
+    namesAsEnglish: ['logo'],
     music: 'Apple Music',
     endings: { category_warning: ' ' },
     sameAsEnglish: ['dayworkout_pause', 'badge_title', 'badge_champion_50', 'report_cal_unit'],
@@ -109,6 +113,7 @@ const PARTICULARS: Record<string, Particulars> = {
   },
   tr: {
     name: 'Dovrin',
+    namesAsEnglish: ['logo'],
     music: "Apple Music'i",
     digits: { board9_ans3: [], board14_ans2: [], board14_ans3: [] },
     capitals: 'tr',
@@ -132,6 +137,7 @@ const PARTICULARS: Record<string, Particulars> = {
   },
   id: {
     name: 'Dovrin',
+    namesAsEnglish: ['logo'],
     music: 'Apple Music',
     sameAsEnglish: ['category_level', 'exercises_target', 'badge_master_75'],
     digits: { board14_ans2: [], board14_ans3: [] },
@@ -140,6 +146,7 @@ const PARTICULARS: Record<string, Particulars> = {
   },
   it: {
     name: 'Dovrin',
+    namesAsEnglish: ['logo'],
     music: 'Apple Music',
     sameAsEnglish: ['button_no', 'jx_button_ok'],
     digits: { board9_ans3: [] },
@@ -155,6 +162,7 @@ const PARTICULARS: Record<string, Particulars> = {
   },
   pl: {
     name: 'Dovrin',
+    namesAsEnglish: ['logo'],
     music: 'Apple Music',
     sameAsEnglish: ['tts_start'],
     digits: { board9_ans3: [] },
@@ -172,6 +180,7 @@ const PARTICULARS: Record<string, Particulars> = {
   },
   ro: {
     name: 'Dovrin',
+    namesAsEnglish: ['logo'],
     music: 'Apple Music',
     sameAsEnglish: ['jx_button_ok', 'tts_start'],
     digits: { board9_ans3: [] },
@@ -182,6 +191,7 @@ const PARTICULARS: Record<string, Particulars> = {
   },
   nl: {
     name: 'Dovrin',
+    namesAsEnglish: ['logo'],
     music: 'Apple Music',
     sameAsEnglish: ['jx_button_ok', 'badge_title', 'tts_start'],
     initialRule: true,
@@ -203,6 +213,7 @@ const PARTICULARS: Record<string, Particulars> = {
   },
   cs: {
     name: 'Dovrin',
+    namesAsEnglish: ['logo'],
     music: 'Apple Music',
     sameAsEnglish: ['jx_button_ok', 'tts_start'],
     initialRule: true,
@@ -247,11 +258,17 @@ const ALARM = '\u{23F0}';
 const NAME_KEYS: StringKey[] = ['dvn_app_name', 'push_notification_title'];
 
 const KEYS = Object.keys(en) as StringKey[];
+const NAME_KEYS_EN = Object.keys(enNames) as NameKey[];
 // The tables straight from their modules; the lookup checks below reach them through the
 // translator's own loading.
 const tables = new Map<string, StringTable>(
   STRING_TABLES.map(([code]) => [code, require(`./${code}`)[code] as StringTable]),
 );
+const nameTables = new Map<string, NameTable>(
+  STRING_TABLES.map(([code]) => [code, require(`./names/${code}`)[code] as NameTable]),
+);
+/** The value marks of a name ("{rate}"), in order. */
+const marks = (text: string) => text.match(/\{\w+\}/g) ?? [];
 
 /** Keys whose text breaks a rule: an empty list is a pass and a failure names the keys. */
 function offenders(table: StringTable, bad: (text: string, key: StringKey) => boolean) {
@@ -387,6 +404,45 @@ describe.each(Object.entries(PARTICULARS))('the %s table', (code, row) => {
   });
 });
 
+describe.each(Object.entries(PARTICULARS))('the %s names', (code, row) => {
+  const names = nameTables.get(code);
+  const maybe = names ? it : it.skip;
+  const tab = names ?? {};
+  const bad = (rule: (text: string, key: NameKey) => boolean) =>
+    NAME_KEYS_EN.filter((key) => typeof tab[key] === 'string' && rule(tab[key]!, key));
+
+  maybe('hold the English keys in the English order, and come with the table', async () => {
+    expect(Object.keys(tab)).toEqual(NAME_KEYS_EN);
+    setLanguage(code);
+    await languageReady();
+    expect(NAME_KEYS_EN.filter((key) => accessName(key) !== tab[key])).toEqual([]);
+    setLanguage('en');
+    await languageReady();
+  });
+
+  maybe('are plain single lines that carry the same value marks as English', () => {
+    expect(bad((s) => s.trim() !== s || s === '' || /[^\S ]/.test(s))).toEqual([]);
+    expect(bad((s, key) => marks(s).join() !== marks(enNames[key]).join())).toEqual([]);
+    expect(bad((s) => (row.forbidden ?? []).some((ch) => s.includes(ch)))).toEqual([]);
+    expect(bad((s) => /[0-9]/.test(s))).toEqual([]);
+  });
+
+  maybe('differ from English except in the words its language shares with it', () => {
+    expect(bad((s, key) => s === enNames[key] && !row.namesAsEnglish?.includes(key))).toEqual([]);
+    expect((row.namesAsEnglish ?? []).filter((key) => tab[key] !== enNames[key])).toEqual([]);
+  });
+
+  if (row.initialRule) {
+    maybe('begin with a small letter exactly where English does', () => {
+      const wrong = bad((s, key) => {
+        const first = [...s][0]!;
+        return isCased(first) && isLower(first) !== isLower(enNames[key][0]!);
+      });
+      expect(wrong).toEqual([]);
+    });
+  }
+});
+
 describe('keys that the screens build at run time', () => {
   let runTimeKeys: string[] = [];
 
@@ -436,7 +492,7 @@ describe('the translator', () => {
       jest.doMock('./index', () => ({
         STRING_TABLES: [
           ['en', () => en],
-          ['xx', () => Promise.resolve(partial)],
+          ['xx', () => Promise.resolve({ table: partial, names: {} })],
         ],
       }));
       const i18n = require('../shell/i18n') as typeof translator;

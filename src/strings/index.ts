@@ -1,9 +1,11 @@
 import { en } from './en';
+import { en as enNames } from './names/en';
 import { TABLE_LOADERS } from './tableLoaders';
-import type { StringTable, StringTableLoader } from './types';
+import type { LanguageTexts, StringTableLoader } from './types';
 
 export type { StringKey } from './en';
-export type { StringTable, StringTableLoader } from './types';
+export type { NameKey } from './names/en';
+export type { LanguageTexts, NameTable, StringTable, StringTableLoader } from './types';
 
 /** Registration order, after English. */
 const ORDER = [
@@ -38,13 +40,13 @@ const ORDER = [
  * is first asked for.
  */
 export const STRING_TABLES: readonly (readonly [string, StringTableLoader])[] = [
-  ['en', () => en],
+  ['en', () => ({ table: en, names: enNames })],
   ...ORDER.map((code) => [code, TABLE_LOADERS[code]] as const),
 ];
 
-/** Every table, loaded: for checks over all languages. */
-export function loadAllStringTables(): Promise<[string, StringTable][]> {
+/** Every language's table and names, loaded: for checks over all languages. */
+export function loadAllStringTables(): Promise<[string, LanguageTexts][]> {
   return Promise.all(
-    STRING_TABLES.map(async ([code, load]) => [code, await load()] as [string, StringTable]),
+    STRING_TABLES.map(async ([code, load]) => [code, await load()] as [string, LanguageTexts]),
   );
 }

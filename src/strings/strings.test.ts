@@ -40,7 +40,7 @@ describe('string keys', () => {
   });
 
   it('no table has a key that English lacks', async () => {
-    const extra = (await loadAllStringTables()).flatMap(([code, table]) =>
+    const extra = (await loadAllStringTables()).flatMap(([code, { table }]) =>
       Object.keys(table)
         .filter((key) => !(key in en))
         .map((key) => `${code}: ${key}`),

@@ -9,7 +9,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { LANGUAGE_CODES } from '../../src/content/languages';
-import { loadAllStringTables, type StringTable } from '../../src/strings';
+import { loadAllStringTables, type LanguageTexts } from '../../src/strings';
 import DICTIONARIES from './dictionaries.json';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -34,7 +34,7 @@ type Source = {
 
 /** Each text of a language with where it stands; a two-sided template as its right-hand version. */
 function textsOf(code: string): [where: string, text: string][] {
-  const table = loadedTables.get(code)!;
+  const { table, names } = loadedTables.get(code)!;
   const file = `tools/db/source/${code}.json`;
   const source = JSON.parse(fs.readFileSync(path.join(ROOT, file), 'utf8')) as Source;
   const fill = (text: string) =>
@@ -46,6 +46,11 @@ function textsOf(code: string): [where: string, text: string][] {
     ...Object.entries(table).map(([key, text]): [string, string] => [
       `src/strings/${code}.ts ${key}`,
       text!,
+    ]),
+    // A name's value marks ("{rate}") stand for numbers and titles, not words.
+    ...Object.entries(names).map(([key, text]): [string, string] => [
+      `src/strings/names/${code}.ts ${key}`,
+      text!.replace(/\{\w+\}/g, '1'),
     ]),
     ...Object.values(source.sides).map((side): [string, string] => [`${file} sides`, side]),
     ...Object.entries(source.names).map(([en, name]): [string, string] => [`${file} ${en}`, name]),
@@ -141,10 +146,10 @@ const SHARED = acceptedOf('shared');
 type Finding = { unknown: string[]; unneeded: string[]; covered: string[] };
 const findings = new Map<string, Finding>();
 
-const loadedTables = new Map<string, StringTable>();
+const loadedTables = new Map<string, LanguageTexts>();
 
 beforeAll(async () => {
-  for (const [code, table] of await loadAllStringTables()) loadedTables.set(code, table);
+  for (const [code, texts] of await loadAllStringTables()) loadedTables.set(code, texts);
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'spelling-'));
   try {
     await Promise.all(

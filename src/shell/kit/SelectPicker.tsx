@@ -22,6 +22,7 @@ import {
   type ViewStyle,
   type GestureResponderEvent,
 } from 'react-native';
+import { accessName } from '../i18n';
 import { AppTheme, Palette } from '../theme';
 import { MIN_TOUCH, touchArea } from './touchArea';
 
@@ -268,7 +269,7 @@ export class SelectPicker extends Component<SelectPickerProps, SelectPickerState
             <Pressable
               style={styles.dim}
               onPress={this.dismiss}
-              accessibilityLabel="dismiss"
+              accessibilityLabel={accessName('dismiss')}
               role="button"
               testID="select-dim"
             />
