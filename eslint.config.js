@@ -69,7 +69,6 @@ module.exports = defineConfig([
                 'react-native-svg/*',
                 'firebase',
                 'firebase/*',
-                'react-native-calendars',
                 '@react-native-picker/picker',
                 'expo-apple-authentication',
                 'expo-constants',
