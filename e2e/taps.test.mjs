@@ -17,13 +17,13 @@ const STORAGE = {
   }),
 };
 
-/** Three clicks 40 ms apart at the middle of `locator`: a quick second and third tap. */
-async function tripleTap(page, locator) {
+/** Clicks `gap` ms apart at the middle of `locator` (three 40 ms apart by default). */
+async function tapRun(page, locator, { times = 3, gap = 40 } = {}) {
   const box = await locator.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  for (let i = 0; i < 3; i++) {
-    if (i) await page.waitForTimeout(40);
+  for (let i = 0; i < times; i++) {
+    if (i) await page.waitForTimeout(gap);
     await page.mouse.click(x, y);
   }
   await page.waitForTimeout(1000);
@@ -43,13 +43,19 @@ test('taps on Done of a closing picker stop there', async () => {
   const { page } = app;
   try {
     await openSignedInSettings(page);
-    // The removal question stood beneath Done.
-    await page.getByTestId('row-language').click();
-    await page.getByTestId('select-done').waitFor();
-    await page.waitForTimeout(500);
-    await tripleTap(page, page.getByTestId('select-done'));
-    await app.screenshot('taps-after-picker-done');
-    assert.deepEqual(await dialogTitles(page), []);
+    // The removal question stood beneath Done. A run of taps longer than the hold stops there
+    // too: each tap it drops holds on.
+    for (const run of [
+      { times: 3, gap: 40 },
+      { times: 15, gap: 100 },
+    ]) {
+      await page.getByTestId('row-language').click();
+      await page.getByTestId('select-done').waitFor();
+      await page.waitForTimeout(500);
+      await tapRun(page, page.getByTestId('select-done'), run);
+      await app.screenshot(`taps-after-picker-done-${run.times}`);
+      assert.deepEqual(await dialogTitles(page), [], `${run.times} taps`);
+    }
     assert.deepEqual(await page.evaluate(() => globalThis.dovrinDebug.cloud.deletedUsers()), []);
   } finally {
     await app.close();
@@ -66,7 +72,7 @@ test('taps on Yes of a closing confirmation stop there', async () => {
     const reset = page.getByRole('alertdialog', { name: 'Please confirm your action!' });
     await reset.waitFor();
     await page.waitForTimeout(300);
-    await tripleTap(page, reset.getByRole('button', { name: 'Yes', exact: true }));
+    await tapRun(page, reset.getByRole('button', { name: 'Yes', exact: true }));
     await app.screenshot('taps-after-reset-yes');
     assert.deepEqual(await dialogTitles(page), ['Reset successfully!']);
     await page.getByRole('alertdialog').getByRole('button').click();
@@ -99,7 +105,7 @@ test('Yes on the exit question leaves the player for the day screen, not a detai
     const question = page.getByRole('alertdialog', { name: 'Giving up is not an option!' });
     await question.waitFor();
     await page.waitForTimeout(300);
-    await tripleTap(page, question.getByRole('button', { name: 'Yes', exact: true }));
+    await tapRun(page, question.getByRole('button', { name: 'Yes', exact: true }));
     await app.screenshot('taps-after-exit-yes');
     assert.equal(await page.getByTestId('player-exit').count(), 0);
     assert.equal(await page.getByTestId('detail-video').count(), 0);

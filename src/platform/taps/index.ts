@@ -59,9 +59,14 @@ export function layerOpened(): void {
   held = { ...held, until: -Infinity };
 }
 
-/** Whether a press at this event's spot comes too soon after a layer closed there. */
+/**
+ * Whether a press at this event's spot comes too soon after a layer closed there. A press so
+ * refused holds on from its own time, so a longer run of taps stops there too.
+ */
 export function pressHeld(event?: PressEvent, now = clock()): boolean {
-  return now < held.until && sameSpot(spotOf(event), held);
+  if (!(now < held.until && sameSpot(spotOf(event), held))) return false;
+  held = { ...held, until: now + HOLD_MS };
+  return true;
 }
 
 /**

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { showAlert } from '../dialog';
 import { pushDialog, subscribe } from '../dialog/dialogQueue';
 import type { DialogRequest } from '../dialog/types';
-import { HOLD_MS, holdPresses, pressHeld, resetTapGuard } from '.';
+import { HOLD_MS, holdPresses, pressHeld, questionRefused, resetTapGuard } from '.';
 
 const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
 
@@ -28,7 +28,16 @@ describe('the press hold of a closing layer', () => {
   it('a close without a spot holds presses everywhere', () => {
     holdPresses(undefined, 1000);
     expect(pressHeld(at(10, 10), 1100)).toBe(true);
-    expect(pressHeld(at(10, 10), 1000 + HOLD_MS)).toBe(false);
+    expect(pressHeld(at(10, 10), 1100 + HOLD_MS)).toBe(false);
+  });
+
+  it('each press it holds at the spot holds on, however long the run; a press elsewhere does not', () => {
+    holdPresses(at(100, 300), 1000);
+    for (let t = 1100; t <= 2500; t += 100) expect(pressHeld(at(102, 298), t)).toBe(true);
+    expect(questionRefused('q', 2, 2500 + HOLD_MS - 1)).toBe(true);
+    expect(pressHeld(at(300, 300), 2600)).toBe(false);
+    expect(pressHeld(at(100, 300), 2500 + HOLD_MS)).toBe(false);
+    expect(questionRefused('q', 2, 2500 + HOLD_MS)).toBe(false);
   });
 
   it('asks no question while held, anywhere; a one-button message still shows', () => {
