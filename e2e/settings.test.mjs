@@ -226,3 +226,29 @@ test('settings: stored values of the wrong form leave the screen working and unc
     await app.close();
   }
 });
+
+test('settings: the age field can be emptied and shows its number without leading zeros', async () => {
+  const app = await openApp({ storage: { ...STORAGE, AGE: '"12"' } });
+  const { page } = app;
+  try {
+    await openSettings(page);
+    await page.getByTestId('row-age').click();
+    const field = page.getByTestId('age-input');
+    await field.click();
+    await field.press('End');
+    const seen = [];
+    for (let i = 0; i < 2; i++) {
+      await field.press('Backspace');
+      seen.push(await field.inputValue());
+    }
+    await page.keyboard.type('034', { delay: 50 });
+    seen.push(await field.inputValue());
+    assert.deepEqual(seen, ['2', '', '34']);
+    await page.getByTestId('age-save').click();
+    await page.getByTestId('age-input').waitFor({ state: 'detached' });
+    assert.match(await text(page, 'row-age'), /Age34$/);
+    assert.equal(await app.storageItem('AGE'), '21');
+  } finally {
+    await app.close();
+  }
+});

@@ -58,10 +58,14 @@ export function leadingInt(text: string): number | null {
   return Number.isNaN(n) ? null : n;
 }
 
-/** What an edit of the Age field shows and stores (the stored value is the age minus 13). */
-export function ageEdit(text: string): { shown: string | number; stored: number } {
+/**
+ * What an edit of the Age field shows and stores (the stored value is the age minus 13). The
+ * field keeps what was typed, so it can be emptied, but a number shows without leading zeros.
+ */
+export function ageEdit(text: string): { shown: string; stored: number } {
   const n = leadingInt(text);
-  return n === null ? { shown: 0, stored: 0 } : { shown: text, stored: n - 13 };
+  if (n === null) return { shown: text, stored: 0 };
+  return { shown: text.replace(/^(\s*[+-]?)0+(?=\d)/, '$1'), stored: n - 13 };
 }
 
 export function formatTime(hour: number, minute: number): string {
