@@ -14,8 +14,8 @@ import { AVATAR_IMPORT, IMAGE_IMPORT } from '../content';
 import { DayWorkoutNew } from '../session/player/DayWorkoutNew';
 import { logEvent } from '../shell/analytics';
 import { t, targetKey } from '../shell/i18n';
-import { KitCard, KitText } from '../shell/kit';
-import { buttonStyle, FontSizes } from '../shell/layout';
+import { BigButton, KitCard, KitText } from '../shell/kit';
+import { FontSizes } from '../shell/layout';
 import type { HomeStackParamList, ScreenProps } from '../shell/routes';
 import { exerciseRowPicture } from './exerciseRowPicture';
 import { type ExerciseTextRow } from '../content';
@@ -175,14 +175,11 @@ export class DayStructure extends Component<Props, State> {
           contentContainerStyle={styles.listContent}
         />
         <View style={styles.footer}>
-          <Pressable
-            style={buttonStyle.btnContainer}
+          <BigButton
             onPress={this.start}
             testID="day-start"
-            accessibilityRole="button"
-          >
-            <KitText style={buttonStyle.btnText}>{t('day_structure_get_started')}</KitText>
-          </Pressable>
+            label={t('day_structure_get_started')}
+          />
         </View>
         <Modal
           visible={this.state.isModalVisible}

@@ -14,8 +14,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { LottieAnimation, type LottieJson } from '../platform/lottie';
 import { t } from '../shell/i18n';
-import { KitText } from '../shell/kit';
-import { buttonStyle, isTabletWindow } from '../shell/layout';
+import { BigButton, BigButtonText, KitText } from '../shell/kit';
+import { isTabletWindow } from '../shell/layout';
 import type { BoardRoute } from '../shell/routes';
 import { BOARD_STEPS } from './flow';
 import { LogoHeader } from './LogoHeader';
@@ -110,16 +110,11 @@ export function NextButton({ onPress, arrow = false }: { onPress: () => void; ar
   const { width, height } = useScreen();
   const tablet = isTabletWindow({ width, height });
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID="board-next"
-      style={buttonStyle.btnContainer}
-      onPress={onPress}
-    >
+    <BigButton testID="board-next" onPress={onPress} label={t('next_button')}>
       {arrow ? (
         <View style={styles.arrowRow}>
           <View style={[styles.arrowText, { flex: tablet ? 1.15 : 1.4 }]}>
-            <KitText style={buttonStyle.btnText}>{t('next_button')}</KitText>
+            <BigButtonText>{t('next_button')}</BigButtonText>
           </View>
           <View style={styles.arrowPlace}>
             <LottieAnimation
@@ -131,10 +126,8 @@ export function NextButton({ onPress, arrow = false }: { onPress: () => void; ar
             />
           </View>
         </View>
-      ) : (
-        <KitText style={buttonStyle.btnText}>{t('next_button')}</KitText>
-      )}
-    </TouchableOpacity>
+      ) : null}
+    </BigButton>
   );
 }
 

@@ -1,12 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { Animated, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '../shell/analytics';
 import { GLOBAL } from '../shell/global';
 import { t } from '../shell/i18n';
-import { KitText } from '../shell/kit';
-import { buttonStyle, isTabletWindow } from '../shell/layout';
+import { BigButton, KitText } from '../shell/kit';
+import { isTabletWindow } from '../shell/layout';
 import type { OnBoardStackParamList, ScreenProps } from '../shell/routes';
 import { writeStored } from '../shell/stored';
 import { BoardComponent } from './BoardComponent';
@@ -109,14 +109,7 @@ function ReadyView({
         />
       </ScrollView>
       <View style={[styles.forward, { marginBottom: gap }]}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID="final-get-plan"
-          style={buttonStyle.btnContainer}
-          onPress={onGetPlan}
-        >
-          <KitText style={buttonStyle.btnText}>{t('board_final_getmyplan')}</KitText>
-        </TouchableOpacity>
+        <BigButton testID="final-get-plan" onPress={onGetPlan} label={t('board_final_getmyplan')} />
       </View>
     </View>
   );

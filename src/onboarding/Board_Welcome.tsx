@@ -5,7 +5,7 @@ import { LANGUAGE_PICKER_ITEMS, isLanguageCode } from '../content';
 import { VideoClip } from '../platform/video';
 import { GLOBAL } from '../shell/global';
 import { setLanguage, t } from '../shell/i18n';
-import { KitText } from '../shell/kit';
+import { BigButton, KitText } from '../shell/kit';
 import { SelectPicker } from '../shell/kit/SelectPicker';
 import { buttonStyle, isTabletWindow, logoContainer } from '../shell/layout';
 import type { OnBoardStackParamList, ScreenProps } from '../shell/routes';
@@ -212,14 +212,11 @@ function WelcomeLayout({
         />
       </View>
       <View style={[styles.start, { bottom: gap }]}>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <BigButton
           testID="welcome-get-started"
-          style={buttonStyle.btnContainer}
           onPress={onGetStarted}
-        >
-          <KitText style={buttonStyle.btnText}>{t('day_structure_get_started')}</KitText>
-        </TouchableOpacity>
+          label={t('day_structure_get_started')}
+        />
       </View>
     </View>
   );

@@ -1,10 +1,9 @@
-import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, StyleSheet, TextInput } from 'react-native';
 
 import { t } from '../shell/i18n';
 import { Palette } from '../shell/theme';
-import { AboveKeyboard } from './AboveKeyboard';
 import { DialogButton } from './DialogButton';
-import { dialogStyles } from './dialogStyles';
+import { DialogFrame } from './DialogFrame';
 
 export interface AgeDialogProps {
   visible: boolean;
@@ -17,25 +16,17 @@ export interface AgeDialogProps {
 export function AgeDialog({ visible, age, onChangeText, onSave }: AgeDialogProps) {
   return (
     <Modal transparent visible={visible} onRequestClose={() => undefined}>
-      <AboveKeyboard style={dialogStyles.modalBack}>
-        <View
-          style={dialogStyles.dialog}
-          testID="age-dialog"
-          role="dialog"
+      <DialogFrame testID="age-dialog" title={t('setting_age')} aboveKeyboard>
+        <TextInput
+          testID="age-input"
           aria-label={t('setting_age')}
-        >
-          <Text style={dialogStyles.dialogTitle}>{t('setting_age')}</Text>
-          <TextInput
-            testID="age-input"
-            aria-label={t('setting_age')}
-            style={styles.ageInput}
-            keyboardType="number-pad"
-            value={String(age)}
-            onChangeText={onChangeText}
-          />
-          <DialogButton testID="age-save" label={t('setting_button_save')} onPress={onSave} />
-        </View>
-      </AboveKeyboard>
+          style={styles.ageInput}
+          keyboardType="number-pad"
+          value={String(age)}
+          onChangeText={onChangeText}
+        />
+        <DialogButton testID="age-save" label={t('setting_button_save')} onPress={onSave} />
+      </DialogFrame>
     </Modal>
   );
 }

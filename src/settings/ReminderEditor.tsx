@@ -1,9 +1,10 @@
 import type { RefObject } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { currentLanguage, t, upper } from '../shell/i18n';
 import { AppTheme, Palette } from '../shell/theme';
 import { DialogButton } from './DialogButton';
+import { DialogFrame } from './DialogFrame';
 import { dialogStyles } from './dialogStyles';
 import { DAY_KEYS, EDITOR_DAY_ORDER, unitName, unitText, type EditorFields } from './settingsLogic';
 import { Wheel } from './Wheel';
@@ -36,94 +37,88 @@ export function ReminderEditor({
   const time = t('setting_reminder_time');
   const language = currentLanguage();
   return (
-    <View style={[StyleSheet.absoluteFill, dialogStyles.modalBack]}>
-      <View style={dialogStyles.dialog} testID="reminder-editor" role="dialog" aria-label={title}>
-        {/* Scrolls when large text makes it taller than the window. */}
-        <ScrollView>
-          <Text style={dialogStyles.dialogTitle}>{title}</Text>
-          <Text style={styles.editorLabel}>{upper(t('setting_reminder_time'))}</Text>
-          <View style={styles.wheels}>
-            <Wheel
-              ref={hourWheel}
-              testID="wheel-hour"
-              values={HOURS}
-              value={edit_hour}
-              onSettle={(i) => onChange({ edit_hour: i })}
-              label={`${time}: ${unitName('hour', language)}`}
-              valueText={(v) => unitText(v, 'hour', language)}
-            />
-            <Text style={styles.colon}>:</Text>
-            <Wheel
-              ref={minuteWheel}
-              testID="wheel-minute"
-              values={MINUTES}
-              value={edit_minute}
-              onSettle={(i) => onChange({ edit_minute: 5 * i })}
-              label={`${time}: ${unitName('minute', language)}`}
-              valueText={(v) => unitText(v, 'minute', language)}
-            />
-          </View>
-          <Text style={styles.editorLabel}>{upper(t('setting_reminder_days'))}</Text>
-          <View style={dialogStyles.buttonRow}>
-            {(['everyday', 'specific'] as const).map((mode) => (
-              <DialogButton
-                key={mode}
-                testID={`mode-${mode}`}
-                label={
-                  mode === 'everyday'
-                    ? t('setting_reminder_everyday')
-                    : t('setting_reminder_specific_days')
-                }
-                primary={edit_mode === mode}
-                pressed={edit_mode === mode}
-                style={styles.buttonHalf}
-                onPress={() =>
-                  mode === 'everyday'
-                    ? onChange({ edit_mode: 'everyday', edit_days: [0, 1, 2, 3, 4, 5, 6] })
-                    : onChange({ edit_mode: 'specific' })
-                }
-              />
-            ))}
-          </View>
-          {edit_mode === 'specific' ? (
-            <View style={styles.dayRow}>
-              {EDITOR_DAY_ORDER.map((d) => {
-                const on = edit_days.includes(d);
-                return (
-                  <TouchableOpacity
-                    key={d}
-                    testID={`day-${d}`}
-                    role="button"
-                    aria-pressed={on}
-                    style={[styles.dayButton, on ? dialogStyles.primary : null]}
-                    onPress={() => onToggleDay(d)}
-                  >
-                    <Text style={[styles.dayText, on ? dialogStyles.primaryText : null]}>
-                      {t(DAY_KEYS[d] ?? null)}
-                    </Text>
-                  </TouchableOpacity>
-                );
-              })}
-            </View>
-          ) : null}
-          <View style={dialogStyles.buttonRow}>
-            <DialogButton
-              testID="editor-no"
-              label={t('button_no')}
-              style={styles.buttonHalf}
-              onPress={onCancel}
-            />
-            <DialogButton
-              testID="editor-save"
-              label={t('setting_button_save')}
-              primary
-              style={styles.buttonHalf}
-              onPress={onSave}
-            />
-          </View>
-        </ScrollView>
+    <DialogFrame testID="reminder-editor" title={title} over scroll>
+      <Text style={styles.editorLabel}>{upper(t('setting_reminder_time'))}</Text>
+      <View style={styles.wheels}>
+        <Wheel
+          ref={hourWheel}
+          testID="wheel-hour"
+          values={HOURS}
+          value={edit_hour}
+          onSettle={(i) => onChange({ edit_hour: i })}
+          label={`${time}: ${unitName('hour', language)}`}
+          valueText={(v) => unitText(v, 'hour', language)}
+        />
+        <Text style={styles.colon}>:</Text>
+        <Wheel
+          ref={minuteWheel}
+          testID="wheel-minute"
+          values={MINUTES}
+          value={edit_minute}
+          onSettle={(i) => onChange({ edit_minute: 5 * i })}
+          label={`${time}: ${unitName('minute', language)}`}
+          valueText={(v) => unitText(v, 'minute', language)}
+        />
       </View>
-    </View>
+      <Text style={styles.editorLabel}>{upper(t('setting_reminder_days'))}</Text>
+      <View style={dialogStyles.buttonRow}>
+        {(['everyday', 'specific'] as const).map((mode) => (
+          <DialogButton
+            key={mode}
+            testID={`mode-${mode}`}
+            label={
+              mode === 'everyday'
+                ? t('setting_reminder_everyday')
+                : t('setting_reminder_specific_days')
+            }
+            primary={edit_mode === mode}
+            pressed={edit_mode === mode}
+            style={styles.buttonHalf}
+            onPress={() =>
+              mode === 'everyday'
+                ? onChange({ edit_mode: 'everyday', edit_days: [0, 1, 2, 3, 4, 5, 6] })
+                : onChange({ edit_mode: 'specific' })
+            }
+          />
+        ))}
+      </View>
+      {edit_mode === 'specific' ? (
+        <View style={styles.dayRow}>
+          {EDITOR_DAY_ORDER.map((d) => {
+            const on = edit_days.includes(d);
+            return (
+              <TouchableOpacity
+                key={d}
+                testID={`day-${d}`}
+                role="button"
+                aria-pressed={on}
+                style={[styles.dayButton, on ? dialogStyles.primary : null]}
+                onPress={() => onToggleDay(d)}
+              >
+                <Text style={[styles.dayText, on ? dialogStyles.primaryText : null]}>
+                  {t(DAY_KEYS[d] ?? null)}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      ) : null}
+      <View style={dialogStyles.buttonRow}>
+        <DialogButton
+          testID="editor-no"
+          label={t('button_no')}
+          style={styles.buttonHalf}
+          onPress={onCancel}
+        />
+        <DialogButton
+          testID="editor-save"
+          label={t('setting_button_save')}
+          primary
+          style={styles.buttonHalf}
+          onPress={onSave}
+        />
+      </View>
+    </DialogFrame>
   );
 }
 

@@ -15,6 +15,7 @@ import { accessName, t } from '../shell/i18n';
 import { touchArea } from '../shell/kit/touchArea';
 import { AppTheme, Palette } from '../shell/theme';
 import { DialogButton } from './DialogButton';
+import { DialogFrame } from './DialogFrame';
 import { dialogStyles } from './dialogStyles';
 import { getReminderDaysText, reminderTimeText } from './settingsLogic';
 
@@ -42,84 +43,75 @@ export function ReminderListDialog({
 }: ReminderListDialogProps) {
   return (
     <Modal transparent visible={visible} onRequestClose={() => undefined}>
-      <View style={dialogStyles.modalBack}>
-        <View
-          style={dialogStyles.dialog}
-          testID="reminder-list"
-          role="dialog"
-          aria-label={t('setting_reminder')}
-        >
-          <Text style={dialogStyles.dialogTitle}>{t('setting_reminder')}</Text>
-          <ScrollView style={styles.reminderScroll}>
-            {reminders.length === 0 ? (
-              <Text style={styles.emptyText}>{t('setting_reminder_disabled')}</Text>
-            ) : (
-              reminders.map((r, i) => (
-                <View
-                  key={`${String(r.id)}-${i}`}
-                  style={styles.reminderRow}
-                  testID={`reminder-row-${i}`}
+      <DialogFrame testID="reminder-list" title={t('setting_reminder')} after={children}>
+        <ScrollView style={styles.reminderScroll}>
+          {reminders.length === 0 ? (
+            <Text style={styles.emptyText}>{t('setting_reminder_disabled')}</Text>
+          ) : (
+            reminders.map((r, i) => (
+              <View
+                key={`${String(r.id)}-${i}`}
+                style={styles.reminderRow}
+                testID={`reminder-row-${i}`}
+              >
+                {/* A finger-sized area around the switch; the switch itself still takes keys. */}
+                <Pressable
+                  testID={`reminder-switch-area-${i}`}
+                  accessible={false}
+                  focusable={false}
+                  style={styles.switchArea}
+                  onPress={() => onToggle(i, r.enabled !== true)}
                 >
-                  {/* A finger-sized area around the switch; the switch itself still takes keys. */}
-                  <Pressable
-                    testID={`reminder-switch-area-${i}`}
-                    accessible={false}
-                    focusable={false}
-                    style={styles.switchArea}
-                    onPress={() => onToggle(i, r.enabled !== true)}
-                  >
-                    <Switch
-                      testID={`reminder-switch-${i}`}
-                      pointerEvents="none"
-                      value={r.enabled === true}
-                      aria-label={`${reminderTimeText(r)} ${getReminderDaysText(r)}`}
-                      onValueChange={(v) => onToggle(i, v)}
-                    />
-                  </Pressable>
-                  <TouchableOpacity
-                    testID={`reminder-edit-${i}`}
-                    role="button"
-                    style={styles.reminderTouch}
-                    onPress={() => onEdit(i)}
-                  >
-                    <Text style={styles.reminderTime}>{reminderTimeText(r)}</Text>
-                    <Text style={styles.reminderDays}>{getReminderDaysText(r)}</Text>
-                  </TouchableOpacity>
-                  <TouchableOpacity
-                    testID={`reminder-delete-${i}`}
-                    role="button"
-                    accessibilityLabel={accessName('delete_reminder', {
-                      time: reminderTimeText(r),
-                    })}
-                    style={styles.deleteArea}
-                    onPress={() => onDelete(i)}
-                  >
-                    <View style={styles.deleteButton}>
-                      <Text style={styles.deleteText}>x</Text>
-                    </View>
-                  </TouchableOpacity>
-                </View>
-              ))
-            )}
-          </ScrollView>
-          <View style={dialogStyles.buttonRow}>
-            <DialogButton
-              testID="reminder-add"
-              label={'+ ' + t('setting_reminder_add')}
-              style={styles.buttonFit}
-              onPress={() => onEdit(-1)}
-            />
-            <DialogButton
-              testID="reminder-list-save"
-              label={t('setting_button_save')}
-              primary
-              style={styles.buttonFit}
-              onPress={onSave}
-            />
-          </View>
+                  <Switch
+                    testID={`reminder-switch-${i}`}
+                    pointerEvents="none"
+                    value={r.enabled === true}
+                    aria-label={`${reminderTimeText(r)} ${getReminderDaysText(r)}`}
+                    onValueChange={(v) => onToggle(i, v)}
+                  />
+                </Pressable>
+                <TouchableOpacity
+                  testID={`reminder-edit-${i}`}
+                  role="button"
+                  style={styles.reminderTouch}
+                  onPress={() => onEdit(i)}
+                >
+                  <Text style={styles.reminderTime}>{reminderTimeText(r)}</Text>
+                  <Text style={styles.reminderDays}>{getReminderDaysText(r)}</Text>
+                </TouchableOpacity>
+                <TouchableOpacity
+                  testID={`reminder-delete-${i}`}
+                  role="button"
+                  accessibilityLabel={accessName('delete_reminder', {
+                    time: reminderTimeText(r),
+                  })}
+                  style={styles.deleteArea}
+                  onPress={() => onDelete(i)}
+                >
+                  <View style={styles.deleteButton}>
+                    <Text style={styles.deleteText}>x</Text>
+                  </View>
+                </TouchableOpacity>
+              </View>
+            ))
+          )}
+        </ScrollView>
+        <View style={dialogStyles.buttonRow}>
+          <DialogButton
+            testID="reminder-add"
+            label={'+ ' + t('setting_reminder_add')}
+            style={styles.buttonFit}
+            onPress={() => onEdit(-1)}
+          />
+          <DialogButton
+            testID="reminder-list-save"
+            label={t('setting_button_save')}
+            primary
+            style={styles.buttonFit}
+            onPress={onSave}
+          />
         </View>
-        {children}
-      </View>
+      </DialogFrame>
     </Modal>
   );
 }

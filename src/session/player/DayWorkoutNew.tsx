@@ -8,7 +8,9 @@ import { isTabletWindow } from '../../shell/layout';
 import { ScreenContext, type Screen } from '../../shell/ScreenContext';
 import { PlayerEngine, type PlayerPorts, type PlayerState } from './engine';
 import { appPorts } from './ports';
-import { LandscapeView, PortraitView, type PlayerLayout } from './views';
+import type { PlayerLayout } from './controls';
+import { LandscapeView } from './LandscapeView';
+import { PortraitView } from './PortraitView';
 
 export interface DayWorkoutNewProps {
   /** The day, from 1. */

@@ -5,8 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GLOBAL, summaryInt, toInt } from '../../shell/global';
 import { t } from '../../shell/i18n';
 import type { StringKey } from '../../strings';
-import { KitButton, KitText } from '../../shell/kit';
-import { buttonStyle } from '../../shell/layout';
+import { BigButton, BigButtonText, KitText } from '../../shell/kit';
 import type { HomeStackParamList, ScreenProps } from '../../shell/routes';
 import { dayTitle } from '../../shell/dayTitle';
 import { ScreenContext, SeenVersions, type Screen } from '../../shell/ScreenContext';
@@ -201,19 +200,15 @@ export class DayCompleted extends Component<Props, State> {
           />
         </ScrollView>
         <View style={styles.footer}>
-          <KitButton
-            style={buttonStyle.btnContainer}
-            onPress={this.backNavigator}
-            testID="day-completed-finish"
-          >
+          <BigButton onPress={this.backNavigator} testID="day-completed-finish">
             <View style={styles.finishContent}>
-              <KitText style={buttonStyle.btnText}>{t('session_completed_finish')}</KitText>
+              <BigButtonText>{t('session_completed_finish')}</BigButtonText>
               <Image
                 source={HOME_BUTTON}
                 style={tablet ? { width: 35, height: 35 } : { width: 28, height: 28 }}
               />
             </View>
-          </KitButton>
+          </BigButton>
         </View>
       </View>
     );

@@ -1,7 +1,8 @@
 export { KitText } from './KitText';
+export { BigButton, BigButtonText } from './BigButton';
 export { KitButton } from './KitButton';
 export { KitCard } from './KitCard';
 export { KitTextInput } from './KitTextInput';
 export { SelectPicker, type SelectPickerProps, type PickerValue } from './SelectPicker';
 export { BeltEmblem, type BeltEmblemProps } from './BeltEmblem';
-export { MIN_TOUCH, touchArea } from './touchArea';
+export { MIN_TOUCH, touchArea, touchSlot } from './touchArea';

@@ -18,3 +18,24 @@ export function touchArea(width: number, height: number) {
     justifyContent: 'center' as const,
   };
 }
+
+/**
+ * The same for controls of their own width (texts) standing side by side in a row `height`
+ * high: each area is at least MIN_TOUCH square, centred on its control, and reaches at most
+ * `roomAbove` above the row (an edge there would cut it off); the rest goes below.
+ */
+export function touchSlot(height: number, roomAbove = Infinity) {
+  const y = Math.max(0, (MIN_TOUCH - height) / 2);
+  const above = Math.min(roomAbove, y);
+  const below = 2 * y - above;
+  return {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    paddingTop: above,
+    paddingBottom: below,
+    marginTop: -above,
+    marginBottom: -below,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  };
+}
