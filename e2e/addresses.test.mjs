@@ -79,3 +79,29 @@ test('a malformed percent-encoding in the address opens the app', async () => {
     }
   }
 });
+
+test('a day the belt has no row for opens the belt screen; leading zeros name the day', async () => {
+  const app = await openApp({ storage: storageAt(0, 5), path: '/programs/belt/1/day/0' });
+  const { page } = app;
+  const pathname = () => new URL(page.url()).pathname;
+  try {
+    await page.getByTestId('category-structure').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('day-structure').count(), 0);
+    assert.equal(pathname(), '/programs/belt/1');
+    for (const path of ['/programs/belt/1/day/0/completed/0', '/programs/belt/1/day/31']) {
+      await page.goto(new URL(path, page.url()).href);
+      await page.getByTestId('category-structure').waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('day-structure').count(), 0, path);
+      assert.equal(await page.getByTestId('day-completed').count(), 0, path);
+      assert.equal(pathname(), '/programs/belt/1', path);
+    }
+    await page.goto(new URL('/programs/belt/1/day/00001', page.url()).href);
+    await page.getByTestId('day-structure').waitFor({ timeout: 20_000 });
+    await page.getByText('Day 1', { exact: true }).first().waitFor();
+    assert.equal(await page.getByText('Day 00001').count(), 0);
+    assert.equal(pathname(), '/programs/belt/1/day/1');
+  } finally {
+    await app.close();
+  }
+});

@@ -102,14 +102,22 @@ export async function signInCloudFake(page, { documents = {}, failNext = [] } = 
   );
 }
 
-/** From the main page to the day screen of the first belt's day 1. */
-export async function openFirstDay(page) {
+/** From the main page to the day screen of the first belt's day 1 (or of day `day`). */
+export async function openFirstDay(page, day = 1) {
   await page.getByTestId('main-workout').waitFor({ timeout: 20_000 });
   await page.getByTestId('program-card-belt-1').click();
   await page.getByTestId('category-structure').waitFor();
   // A second press right after the first is taken for a double tap and refused.
   await page.waitForTimeout(700);
-  await page.getByTestId('day-row-1').click();
+  await page.getByTestId(`day-row-${day}`).click();
   await page.getByTestId('day-structure').waitFor();
   await page.waitForTimeout(700);
 }
+
+/** The percentage a belt screen's donut shows for day `day` ("40%"). */
+export const donutOf = (page, day) =>
+  page
+    .getByTestId(`day-row-${day}`)
+    .getByLabel(/^\d+%$/)
+    .first()
+    .getAttribute('aria-label');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { TABLET } from './browser.mjs';
-import { openApp, openFirstDay } from './harness.mjs';
+import { donutOf, openApp, openFirstDay } from './harness.mjs';
 
 const SUMMARY = {
   current_day: 2,
@@ -73,12 +73,6 @@ test('the belt screen and the main page show a left workout once they are back i
   const fresh = { ...SUMMARY, current_day: 1, current_percent: 0, days: 0 };
   const app = await openApp({ storage: { ...STORAGE, SUMARY: JSON.stringify(fresh) } });
   const { page } = app;
-  const donut = (day) =>
-    page
-      .getByTestId(`day-row-${day}`)
-      .getByLabel(/^\d+%$/)
-      .first()
-      .getAttribute('aria-label');
   try {
     await openFirstDay(page);
     await page.clock.install();
@@ -92,7 +86,7 @@ test('the belt screen and the main page show a left workout once they are back i
     await page.clock.runFor(1000);
     await page.goBack();
     await page.getByTestId('category-structure').waitFor();
-    assert.notEqual(await donut(1), '0%');
+    assert.notEqual(await donutOf(page, 1), '0%');
     await page.goBack();
     await page.getByTestId('main-workout').waitFor();
     await page.clock.runFor(2000);

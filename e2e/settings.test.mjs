@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { PHONE, TABLET } from './browser.mjs';
-import { openApp, signInCloudFake } from './harness.mjs';
+import { donutOf, openApp, openFirstDay, signInCloudFake } from './harness.mjs';
 
 const SUMMARY = {
   current_day: 4,
@@ -171,6 +171,35 @@ test('settings: the reset alert shows in English', async () => {
     await page.getByTestId('row-reset').click();
     await pressDialog(page, 'Please confirm your action!', 'Yes');
     await page.getByRole('alertdialog', { name: 'Reset successfully!' }).waitFor();
+    assert.equal(await app.storageItem('SUMARY'), DEFAULT_SUMMARY);
+  } finally {
+    await app.close();
+  }
+});
+
+test('settings: a reset closes a day screen left open on the Programs tab', async () => {
+  const atDay5 = { ...SUMMARY, current_day: 5, current_percent: 0, current_belt: 0, days: 4 };
+  const app = await openApp({ storage: { ...STORAGE, SUMARY: JSON.stringify(atDay5) } });
+  const { page } = app;
+  try {
+    await openFirstDay(page, 5);
+    await page.getByRole('tab').nth(3).click();
+    await page.getByTestId('row-reset').click();
+    await pressDialog(page, 'Please confirm your action!', 'Yes');
+    await pressDialog(page, 'Reset successfully!', 'Ok');
+
+    // The Programs tab shows its main page; the belt reopened shows the reset progress.
+    await page.getByRole('tab').nth(0).click();
+    await page.getByTestId('main-workout').waitFor();
+    assert.equal(await page.getByTestId('day-structure').count(), 0);
+    assert.equal(await page.getByTestId('category-structure').count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/programs');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="counter-days"]')?.textContent === '0',
+    );
+    await page.getByTestId('program-card-belt-1').click();
+    await page.getByTestId('category-structure').waitFor();
+    assert.deepEqual([await donutOf(page, 1), await donutOf(page, 4)], ['0%', '0%']);
     assert.equal(await app.storageItem('SUMARY'), DEFAULT_SUMMARY);
   } finally {
     await app.close();

@@ -73,6 +73,10 @@ describe('addresses', () => {
     ],
     // No day to judge it by.
     [[2, 5], '/programs/completed/5', ['MainWorkout'], null],
+    // Days the belt has no row for: its screen, without a warning.
+    [[2, 5], '/programs/belt/1/day/0', ['MainWorkout', 'CategoryStructure'], null],
+    [[2, 5], '/programs/belt/3/day/0/completed/0', ['MainWorkout', 'CategoryStructure'], null],
+    [[2, 5], '/programs/belt/3/day/31/completed/31', ['MainWorkout', 'CategoryStructure'], null],
   ])('with belt %j, %s opens %j, warning of day %p', (at, path, stack, lockedDay) => {
     GLOBAL.SUMARY = { ...newSummary(), current_belt: at[0]!, current_day: at[1]! };
     const state = stateFromPath(path);
@@ -90,6 +94,15 @@ describe('addresses', () => {
       title_name: 'Beginner Program',
     });
     expect(day!.params).toEqual({ index: 2, dayName: 'Day 2' });
+    // Leading zeros name the same day.
+    const padded = stateFromPath('/programs/belt/1/day/00001/completed/1') as ReturnType<
+      typeof home
+    >;
+    const routes = padded.routes[0]!.state.routes[0]!.state.routes;
+    expect(routes.slice(2).map((r) => r.params)).toEqual([
+      { index: 1, dayName: 'Day 1' },
+      { index: 1, dayName: 'Day 1' },
+    ]);
   });
 
   it.each([

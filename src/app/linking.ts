@@ -83,10 +83,10 @@ function beltParams(categoryId: string): Record<string, unknown> | null {
   };
 }
 
-const dayParams = (index: string) => ({
-  index: Number(index),
-  dayName: dayName(index),
-});
+const dayParams = (index: number) => ({ index, dayName: dayName(index) });
+
+const FIRST_DAY = 1;
+const LAST_DAY = 30;
 
 const tabs = (tab: string, stack: Route[]): State => ({
   routes: [{ name: 'TorvexTab', state: { routes: [{ name: tab, state: { routes: stack } }] } }],
@@ -122,17 +122,18 @@ export function stateFromPath(path: string): State | undefined {
     if (belt) {
       const beltRoute: Route = { name: 'CategoryStructure', params: belt };
       stack.push(beltRoute);
-      if (rest[2] === 'day' && /^\d+$/.test(rest[3] ?? '') && Number(rest[3]) <= 30) {
+      // A day the belt has no row for ("0", "31") leaves the belt screen shown.
+      const day = rest[2] === 'day' && /^\d+$/.test(rest[3] ?? '') ? Number(rest[3]) : NaN;
+      if (day >= FIRST_DAY && day <= LAST_DAY) {
         // An address opens no more than the belt screen's own rows would.
         const beltIndex = Number(rest[1]) - 1;
-        const day = Number(rest[3]);
         const decision = dayOpenNow(beltIndex, day);
         if (!decision.open) beltRoute.params = { ...belt, lockedDay: decision.mustComplete };
         else {
-          stack.push({ name: 'DayStructure', params: dayParams(rest[3]!) });
+          stack.push({ name: 'DayStructure', params: dayParams(day) });
           // A day the summary does not count as done has no results to show.
           if (rest[4] === 'completed' && dayTrainedNow(beltIndex, day))
-            stack.push({ name: 'DayCompleted', params: dayParams(rest[3]!) });
+            stack.push({ name: 'DayCompleted', params: dayParams(day) });
         }
       }
     }

@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, type ComponentType } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import { AllExercises } from '../catalogue/AllExercises';
@@ -26,6 +27,7 @@ import {
   type SettingStackParamList,
   type TabParamList,
 } from '../shell/routes';
+import { onProgressReset } from '../shell/progressReset';
 import { TAB_ICONS } from '../shell/tabIcons';
 import { AppTheme } from '../shell/theme';
 import type { StringKey } from '../strings';
@@ -86,9 +88,30 @@ const stackOptions: StackNavigationOptions = {
   headerLeft: (props) => <BackArrow {...props} />,
 };
 
+/**
+ * After a progress reset the home stack goes back to its main page: a belt or day screen left
+ * open would show, and start, days of the old progress. The settings, when the stack shows
+ * them (by their address), stay where the user is.
+ */
+function useMainPageAfterReset(): void {
+  const navigation = useNavigation();
+  const route = useRoute();
+  useEffect(
+    () =>
+      onProgressReset(() => {
+        const stack = navigation.getState()?.routes.find((r) => r.key === route.key)?.state;
+        if (!stack?.key || stack.routes.length < 2) return;
+        if (stack.routes[stack.index ?? stack.routes.length - 1]?.name === 'Setting') return;
+        navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
+      }),
+    [navigation, route.key],
+  );
+}
+
 const Home = createStackNavigator<HomeStackParamList>();
 function HomeStackScreen() {
   useScreen();
+  useMainPageAfterReset();
   return (
     <Home.Navigator screenOptions={stackOptions}>
       <Home.Screen

@@ -19,7 +19,10 @@ import { FontSizes } from '../shell/layout';
 import type { HomeStackParamList, ScreenProps } from '../shell/routes';
 import { exerciseRowPicture } from './exerciseRowPicture';
 import { type ExerciseTextRow } from '../content';
-import { dayRows, rowSeconds } from './dayRules';
+import { dayOpenNow, dayRows, lockedDayWarning, rowSeconds } from './dayRules';
+import { showMessage } from '../platform/flash';
+import { GLOBAL, toInt } from '../shell/global';
+import { isSingleDayProgram } from '../session/progress';
 import { dayTitle } from '../shell/dayTitle';
 import { mayNavigate } from '../platform/taps';
 import { Palette } from '../shell/theme';
@@ -88,6 +91,15 @@ export class DayStructure extends Component<Props, State> {
   private nextOf = (start: number) => () => this.nextToCompleted(start);
 
   start = () => {
+    // The summary may have moved since this screen opened (a reset, a sync): a belt day that
+    // the belt screen would not open now does not start.
+    if (!isSingleDayProgram(GLOBAL.CATEGORY_ID)) {
+      const decision = dayOpenNow(toInt(GLOBAL.CATEGORY_ID, 1) - 1, this.props.route.params.index);
+      if (!decision.open) {
+        showMessage(lockedDayWarning(t, decision.mustComplete), 'warning', 2000);
+        return;
+      }
+    }
     void logEvent('start_day', null);
     this.playerStart += 1;
     this.setState({ isModalVisible: true });

@@ -59,6 +59,11 @@ describe('belt screen days', () => {
     expect(dayOpenRule(0, 2, 0, 1)).toEqual({ open: false, mustComplete: 1 });
   });
 
+  it.each([0, -1, 31, NaN])('day %p, which no belt has, is never done', (day) => {
+    // Passed belt, and the current belt well past it.
+    expect([dayPercent(1, day, 3, 5, 0), dayPercent(3, day, 3, 5, 40)]).toEqual([0, 0]);
+  });
+
   it('a current belt above 9 counts every belt as passed', () => {
     expect(dayPercent(9, 30, 10, 1, 0)).toBe(100);
     expect(dayOpenRule(9, 30, 10, 1)).toEqual({ open: true });

@@ -22,6 +22,8 @@ export function dayPercent(
   currentDay: number,
   currentPercent: number,
 ): number {
+  // A day the belt does not have (0, 31) is never done, whatever the summary says.
+  if (!(day >= 1 && day <= 30)) return 0;
   if (currentBelt > belt) return 100;
   if (currentBelt < belt) return 0;
   if (day < currentDay) return 100;

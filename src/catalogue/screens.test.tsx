@@ -161,6 +161,24 @@ describe('day screen', () => {
     expect(recordedEvents()).toHaveLength(2);
     view.unmount();
   });
+
+  it.each([
+    ['a belt day the summary no longer opens', '1', 5, false],
+    ['a belt day still open', '1', 1, true],
+    ['a single-day program', '0', 1, true],
+  ])('GET STARTED on %s judges it as the belt screen would now', (_n, category, index, starts) => {
+    // The screen was opened on day 5; the progress was reset behind it.
+    GLOBAL.SUMARY = newSummary();
+    GLOBAL.CATEGORY_ID = category;
+    StructurePlan.exerciseArray = Array(30).fill([1, 2]);
+    renderScreen(DayStructure, { index, dayName: `Day ${index}` });
+    fireEvent.press(screen.getByTestId('day-start'));
+    expect(screen.queryByTestId('player-portrait') !== null).toBe(starts);
+    expect(recordedEvents()).toHaveLength(starts ? 1 : 0);
+    expect(jest.mocked(showMessage).mock.calls).toEqual(
+      starts ? [] : [['\nTo join this training you need to complete Day 1', 'warning', 2000]],
+    );
+  });
 });
 
 describe('belt screen', () => {

@@ -9,6 +9,7 @@ import {
 import { showAlert } from '../platform/dialog';
 import { t } from '../shell/i18n';
 import { newSummary } from '../shell/global';
+import { progressWasReset } from '../shell/progressReset';
 import { updateSummary, writeStored } from '../shell/stored';
 import {
   currentCloudUser,
@@ -25,6 +26,7 @@ export async function deleteDataLocal(): Promise<void> {
   } catch (e) {
     console.log(e);
   }
+  progressWasReset();
 }
 
 function lastProvider(user: CloudUser): string | null {
