@@ -399,3 +399,66 @@ test('at 200 % zoom the settings rows, the reminder editor and the library cards
     await app.close();
   }
 });
+
+/** The texts and rings of the shown rows of `prefix` that stand out of their card or are cut. */
+const outOfRows = (page, prefix) =>
+  page.evaluate((pre) => {
+    const rows = [...document.querySelectorAll(`[data-testid^="${pre}"]`)].filter(
+      (el) => el.offsetParent !== null,
+    );
+    const out = [];
+    for (const row of rows.slice(0, 3)) {
+      row.scrollIntoView({ block: 'start' });
+      const card = row.firstElementChild.getBoundingClientRect();
+      for (const el of row.querySelectorAll('[dir="auto"], svg')) {
+        const r = el.getBoundingClientRect();
+        const cut =
+          el.scrollHeight > el.clientHeight + 1 ||
+          r.top < card.top - 0.5 ||
+          r.bottom > card.bottom + 0.5 ||
+          r.left < card.left - 0.5 ||
+          r.right > card.right + 0.5;
+        if (cut) out.push(`${row.dataset.testid}: ${el.textContent || el.tagName}`);
+      }
+    }
+    return out;
+  }, prefix);
+
+test('at 400 % zoom the belt and day rows grow with their texts and the reminder editor scrolls to its buttons', async () => {
+  // A 1280 x 1024 window zoomed to 400 %.
+  const app = await openApp({
+    storage: TRAINED,
+    viewport: { width: 320, height: 256 },
+    deviceScaleFactor: 4,
+  });
+  const { page } = app;
+  try {
+    await byTestId(page, 'main-workout').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'program-card-belt-1').click();
+    await shown(page, 'day-row-1').waitFor();
+    await page.waitForTimeout(700);
+    const out = { belt: await outOfRows(page, 'day-row-') };
+    await app.screenshot('zoom400-belt');
+    await shown(page, 'day-row-1').click();
+    await shown(page, 'exercise-row-0').waitFor();
+    await page.waitForTimeout(700);
+    out.day = await outOfRows(page, 'exercise-row-');
+    await app.screenshot('zoom400-day');
+    assert.deepEqual(out, { belt: [], day: [] });
+
+    await byTestId(page, 'tab-SettingTab').click();
+    await shown(page, 'row-reminder').click();
+    await byTestId(page, 'reminder-add').click();
+    await byTestId(page, 'reminder-editor').waitFor();
+    await page.waitForTimeout(300);
+    for (const id of ['editor-no', 'editor-save']) {
+      await byTestId(page, id).scrollIntoViewIfNeeded();
+      const b = await byTestId(page, id).boundingBox();
+      assert.ok(b.y >= 0 && b.y + b.height <= 256, `${id} at ${JSON.stringify(b)}`);
+    }
+    await byTestId(page, 'editor-no').click();
+    await byTestId(page, 'reminder-editor').waitFor({ state: 'detached' });
+  } finally {
+    await app.close();
+  }
+});

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import {
   Animated,
   FlatList,
@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type GestureResponderEvent,
+  type LayoutChangeEvent,
 } from 'react-native';
 
 import { generatePlan, IMAGE_IMPORT, StructurePlan } from '../content';
@@ -54,6 +55,8 @@ interface State {
   category_id: string;
   /** Grows on every refresh, so the list draws rows whose records changed in place. */
   version: number;
+  /** A row's height with its gap as first laid out, where it differs from the estimate. */
+  rowLength?: number;
 }
 
 const HEADER_HEIGHT = 30;
@@ -66,6 +69,8 @@ export class CategoryStructure extends Component<Props, State> {
   private belt: number;
   private seen = new SeenVersions();
   private stopReturn?: () => void;
+  private list = createRef<FlatList<DayRecord>>();
+  private rowMeasured = false;
 
   constructor(props: Props) {
     super(props);
@@ -193,6 +198,27 @@ export class CategoryStructure extends Component<Props, State> {
     );
   }
 
+  /** The estimated row height with its gap. */
+  private estimatedRow(): number {
+    const { width: w, tablet } = this.context as Screen;
+    return tablet ? w / 7 + 8 : 118;
+  }
+
+  /**
+   * Rows grow with their texts where the window is small for them (a zoomed page): the first
+   * row laid out gives the list its true row height, and the first shown day is found again.
+   */
+  private onRowLayout = (e: LayoutChangeEvent) => {
+    if (this.rowMeasured) return;
+    this.rowMeasured = true;
+    const length = e.nativeEvent.layout.height;
+    if (Math.abs(length - this.estimatedRow()) < 1) return;
+    this.setState({ rowLength: length }, () => {
+      const { initDay } = this.state;
+      if (initDay > 0) this.list.current?.scrollToIndex({ index: initDay, animated: false });
+    });
+  };
+
   private renderDay = ({ item }: { item: DayRecord }) => {
     const { width: w, tablet } = this.context as Screen;
     const S = tablet ? w / 8 : w / 3.5;
@@ -202,15 +228,17 @@ export class CategoryStructure extends Component<Props, State> {
     const picture = record ? IMAGE_IMPORT[record.NAME] : undefined;
     const pictureW = tablet ? 1.5 * S : (1.5 * S) / 1.35;
     const pictureH = tablet ? S : S / 1.35;
+    const donut = tablet ? 52 : S / 1.4;
     return (
       <Pressable
         onPress={(e) => this.onDayPress(item, e)}
         testID={`day-row-${item.index}`}
         role="button"
+        onLayout={this.onRowLayout}
       >
         <KitCard
           kitType="horizontal"
-          style={tablet ? [styles.rowTablet, { height: w / 7 }] : styles.rowPhone}
+          style={tablet ? [styles.rowTablet, { minHeight: w / 7 }] : styles.rowPhone}
           contentStyle={styles.rowContent}
         >
           <View style={styles.pictureBox}>
@@ -224,7 +252,7 @@ export class CategoryStructure extends Component<Props, State> {
               <View style={{ width: pictureW, height: pictureH }} />
             )}
           </View>
-          <View style={[styles.texts, { width: tablet ? 3 * (pictureW + 16) : pictureW + 16 }]}>
+          <View style={[styles.texts, { flexBasis: tablet ? 3 * (pictureW + 16) : pictureW + 16 }]}>
             <KitText
               style={{
                 fontSize: FontSizes.PROGRAM_NAME,
@@ -247,10 +275,15 @@ export class CategoryStructure extends Component<Props, State> {
               {`${caloriesOf(T)} kcal`}
             </KitText>
           </View>
-          <View style={tablet ? styles.donutTablet : [styles.donutPhone, { marginTop: 0.14 * S }]}>
+          <View
+            style={[
+              tablet ? styles.donutTablet : [styles.donutPhone, { marginTop: 0.14 * S }],
+              { minWidth: donut },
+            ]}
+          >
             <Circle
               percent={toInt(item.percent, 0) * 10}
-              size={tablet ? 52 : S / 1.4}
+              size={donut}
               fontSize={tablet ? 10 : 17}
               name=""
             />
@@ -262,9 +295,8 @@ export class CategoryStructure extends Component<Props, State> {
 
   render() {
     const { width: w, tablet } = this.context as Screen;
-    // The estimated row height.
-    const length_row = tablet ? w / 7 + 8 : 118;
-    const { days, initDay, version } = this.state;
+    const { days, initDay, version, rowLength } = this.state;
+    const length_row = rowLength ?? this.estimatedRow();
     return (
       <View style={styles.screen} testID="category-structure">
         <View style={styles.header} pointerEvents="none">
@@ -279,6 +311,7 @@ export class CategoryStructure extends Component<Props, State> {
         {/* The banner stays put; only the days scroll under it. */}
         <View style={styles.bannerBox}>{this.renderBanner(w, tablet)}</View>
         <FlatList
+          ref={this.list}
           style={styles.list}
           data={days}
           extraData={[version, this.context]}
@@ -321,11 +354,18 @@ const styles = StyleSheet.create({
   },
   bannerName: { marginLeft: 12, fontWeight: 'bold', flex: 1 },
   bannerPlan: { marginLeft: 12, fontWeight: '400', marginBottom: 5, flex: 1 },
-  rowPhone: { marginHorizontal: 4, marginBottom: 8, borderRadius: 8, height: 110 },
-  rowTablet: { marginVertical: 4, marginHorizontal: 8, borderRadius: 15 },
+  rowPhone: {
+    marginHorizontal: 4,
+    marginBottom: 8,
+    borderRadius: 8,
+    height: 'auto',
+    minHeight: 110,
+  },
+  rowTablet: { marginVertical: 4, marginHorizontal: 8, borderRadius: 15, height: 'auto' },
   rowContent: { flexDirection: 'row', alignItems: 'center', padding: 0 },
   pictureBox: { margin: 8, alignItems: 'center', justifyContent: 'center' },
-  texts: { justifyContent: 'center' },
+  // The texts give way before the ring does; a row grows with their lines.
+  texts: { justifyContent: 'center', flexShrink: 1, paddingVertical: 4 },
   donutTablet: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   donutPhone: { flex: 1, alignItems: 'center', alignSelf: 'flex-start' },
 });

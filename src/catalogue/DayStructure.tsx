@@ -130,7 +130,7 @@ export class DayStructure extends Component<Props, State> {
           kitType="horizontal"
           style={
             tablet
-              ? [styles.card, { height: w / 7, borderRadius: 15 }]
+              ? [styles.card, { minHeight: w / 7, borderRadius: 15 }]
               : [styles.card, styles.phoneCard]
           }
           contentStyle={styles.cardContent}
@@ -218,11 +218,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   list: { flex: 1 },
   listContent: { paddingTop: 6, paddingBottom: 8 },
-  card: { marginHorizontal: 8, marginVertical: 4 },
-  phoneCard: { borderRadius: 8 },
+  // A row grows with its texts where the window is small for them (a zoomed page).
+  card: { marginHorizontal: 8, marginVertical: 4, height: 'auto' },
+  phoneCard: { borderRadius: 8, minHeight: 110 },
   cardContent: { flexDirection: 'row', alignItems: 'center', padding: 0 },
   pictureColumn: { alignItems: 'center', justifyContent: 'center', padding: 6 },
-  textColumn: { justifyContent: 'center', paddingHorizontal: 6 },
+  textColumn: { justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 4 },
   lower: { fontWeight: 'normal', color: Palette.subText },
   avatarColumn: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   footer: { alignItems: 'center', paddingVertical: 12, backgroundColor: 'white' },
