@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import {
   FlatList,
   Image,
@@ -21,12 +20,8 @@ import { libraryStatement, type ExerciseTextRow } from '../content';
 import { LEVEL_BADGES, byLevel, libraryRows, partitionLibrary } from './libraryRows';
 import { mayNavigate } from '../platform/taps';
 import { Palette } from '../shell/theme';
-import {
-  ScreenContext,
-  SeenVersions,
-  setLanguageOnLoad,
-  type Screen,
-} from '../shell/ScreenContext';
+import { setLanguageOnLoad } from '../shell/ScreenContext';
+import { ScreenComponent, type MovedTexts } from '../shell/ScreenComponent';
 
 setLanguageOnLoad();
 
@@ -42,8 +37,7 @@ interface State {
 }
 
 /** Kicks in one tab, the other techniques in the other, each from easy to hard. */
-export class AllExercises extends Component<Props, State> {
-  static contextType = ScreenContext;
+export class AllExercises extends ScreenComponent<Props, State> {
   state: State = {
     selectedIndex: 0,
     easyData: [],
@@ -54,16 +48,14 @@ export class AllExercises extends Component<Props, State> {
     hardRestData: [],
   };
 
-  private seen = new SeenVersions();
-
   componentDidMount(): void {
     this.searchExercises();
   }
 
-  componentDidUpdate(): void {
+  protected textsChanged({ texts }: MovedTexts): void {
     // New exercise texts (the database opened late, or a language was picked): the rows are
     // read again, in the current language.
-    if (this.seen.moved(this.context as Screen).texts) this.searchExercises();
+    if (texts) this.searchExercises();
   }
 
   searchExercises(): void {
@@ -125,7 +117,7 @@ export class AllExercises extends Component<Props, State> {
   }
 
   renderExerciseCard(row: ExerciseTextRow, position: number, list: ExerciseTextRow[]) {
-    const { width: w, tablet } = this.context as Screen;
+    const { width: w, tablet } = this.context;
     const { s, style: pictureStyle } = exerciseRowPicture(w, tablet);
     const picture = IMAGE_IMPORT[row.NAME_EN];
     const avatar = row.NAME_AVATAR ? AVATAR_IMPORT[row.NAME_AVATAR] : undefined;

@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import {
   Animated,
   FlatList,
@@ -37,12 +37,8 @@ import { mayNavigate } from '../platform/taps';
 import { dayName } from '../shell/dayTitle';
 import { Palette } from '../shell/theme';
 import { whenBackInView } from '../shell/backInView';
-import {
-  ScreenContext,
-  SeenVersions,
-  setLanguageOnLoad,
-  type Screen,
-} from '../shell/ScreenContext';
+import { setLanguageOnLoad } from '../shell/ScreenContext';
+import { ScreenComponent, type MovedTexts } from '../shell/ScreenComponent';
 
 setLanguageOnLoad();
 
@@ -63,11 +59,9 @@ const HEADER_HEIGHT = 30;
 const PLANE_TINT = { layer: 'Plane', color: 'rgb(255, 100, 0)' } as const;
 
 /** One belt: a fresh 30-day plan, its days with their progress, and the rule for opening them. */
-export class CategoryStructure extends Component<Props, State> {
-  static contextType = ScreenContext;
+export class CategoryStructure extends ScreenComponent<Props, State> {
   scrollPosition = new Animated.Value(0);
   private belt: number;
-  private seen = new SeenVersions();
   private stopReturn?: () => void;
   private list = createRef<FlatList<DayRecord>>();
   private rowMeasured = false;
@@ -107,10 +101,10 @@ export class CategoryStructure extends Component<Props, State> {
     }
   }
 
-  componentDidUpdate(): void {
+  protected textsChanged({ language }: MovedTexts): void {
     // A language pick: the texts this screen keeps (its header, the belt's name, the day
     // names) are looked up again. It shows no exercise texts.
-    if (this.seen.moved(this.context as Screen).language) this.retitle();
+    if (language) this.retitle();
   }
 
   componentWillUnmount(): void {
@@ -159,7 +153,7 @@ export class CategoryStructure extends Component<Props, State> {
     const width = 0.96 * w;
     // A short wide window (a phone on its side, a laptop) keeps most of its height for the days.
     const natural = (tablet ? 0.4 : 0.5) * width;
-    const windowHeight = (this.context as Screen).height;
+    const windowHeight = this.context.height;
     const height = Math.min(natural, (windowHeight < 700 ? 0.22 : 0.3) * windowHeight);
     // Capped, the texts keep their own height at the bottom and the picture gives way.
     const textFlex =
@@ -200,7 +194,7 @@ export class CategoryStructure extends Component<Props, State> {
 
   /** The estimated row height with its gap. */
   private estimatedRow(): number {
-    const { width: w, tablet } = this.context as Screen;
+    const { width: w, tablet } = this.context;
     return tablet ? w / 7 + 8 : 118;
   }
 
@@ -220,7 +214,7 @@ export class CategoryStructure extends Component<Props, State> {
   };
 
   private renderDay = ({ item }: { item: DayRecord }) => {
-    const { width: w, tablet } = this.context as Screen;
+    const { width: w, tablet } = this.context;
     const S = tablet ? w / 8 : w / 3.5;
     const i = item.index - 1;
     const T = StructurePlan.timeTotalArray[i] ?? 0;
@@ -294,7 +288,7 @@ export class CategoryStructure extends Component<Props, State> {
   };
 
   render() {
-    const { width: w, tablet } = this.context as Screen;
+    const { width: w, tablet } = this.context;
     const { days, initDay, version, rowLength } = this.state;
     const length_row = rowLength ?? this.estimatedRow();
     return (

@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import {
   FlatList,
   Image,
@@ -26,12 +26,8 @@ import { isSingleDayProgram } from '../session/progress';
 import { dayTitle } from '../shell/dayTitle';
 import { mayNavigate } from '../platform/taps';
 import { Palette } from '../shell/theme';
-import {
-  ScreenContext,
-  SeenVersions,
-  setLanguageOnLoad,
-  type Screen,
-} from '../shell/ScreenContext';
+import { setLanguageOnLoad } from '../shell/ScreenContext';
+import { ScreenComponent, type MovedTexts } from '../shell/ScreenComponent';
 
 setLanguageOnLoad();
 
@@ -42,10 +38,8 @@ interface State {
 }
 
 /** One day's exercises and the button that starts the workout player. */
-export class DayStructure extends Component<Props, State> {
-  static contextType = ScreenContext;
+export class DayStructure extends ScreenComponent<Props, State> {
   state: State = { data: [], isModalVisible: false };
-  private seen = new SeenVersions();
 
   private player = createRef<DayWorkoutNew>();
   private stopBack?: () => void;
@@ -61,12 +55,11 @@ export class DayStructure extends Component<Props, State> {
       });
   }
 
-  componentDidUpdate(): void {
-    const moved = this.seen.moved(this.context as Screen);
+  protected textsChanged({ texts, language }: MovedTexts): void {
     // New exercise texts (a database that opened late, a language pick): the rows are taken
     // again from them.
-    if (moved.texts) this.setState({ data: dayRows(this.props.route.params.index) });
-    if (moved.language) {
+    if (texts) this.setState({ data: dayRows(this.props.route.params.index) });
+    if (language) {
       const { index, dayName } = this.props.route.params;
       this.props.navigation.setParams({ dayName: dayTitle(index, dayName) });
     }
@@ -116,7 +109,7 @@ export class DayStructure extends Component<Props, State> {
   }
 
   private renderRow = ({ item, index }: { item: ExerciseTextRow; index: number }) => {
-    const { width: w, tablet } = this.context as Screen;
+    const { width: w, tablet } = this.context;
     const { s, style: pictureStyle } = exerciseRowPicture(w, tablet);
     const picture = IMAGE_IMPORT[item.NAME_EN];
     const avatar = item.NAME_AVATAR ? AVATAR_IMPORT[item.NAME_AVATAR] : undefined;

@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import {
   Image,
   PanResponder,
@@ -30,12 +29,8 @@ import {
 } from './tips';
 import { PLAY_SPEEDS, writeStored } from '../shell/stored';
 import { Palette } from '../shell/theme';
-import {
-  ScreenContext,
-  SeenVersions,
-  setLanguageOnLoad,
-  type Screen,
-} from '../shell/ScreenContext';
+import { setLanguageOnLoad } from '../shell/ScreenContext';
+import { ScreenComponent, type MovedTexts } from '../shell/ScreenComponent';
 
 setLanguageOnLoad();
 
@@ -53,10 +48,8 @@ const GREEN = Palette.green;
 const SERIF = Platform.select({ ios: 'Georgia', default: 'serif' });
 
 /** One exercise: its clip at a chosen speed, level, target and tips; steps through its list. */
-export class DetailExercise extends Component<Props, State> {
-  static contextType = ScreenContext;
+export class DetailExercise extends ScreenComponent<Props, State> {
   private pan: PanResponderInstance;
-  private seen = new SeenVersions();
 
   constructor(props: Props) {
     super(props);
@@ -90,10 +83,10 @@ export class DetailExercise extends Component<Props, State> {
     ];
   }
 
-  componentDidUpdate(): void {
+  protected textsChanged({ texts }: MovedTexts): void {
     // New exercise texts (a language pick): the list's rows, the shown one among them, are
     // taken again from them; a row they lack stays as it was.
-    if (this.seen.moved(this.context as Screen).texts) this.takeTexts();
+    if (texts) this.takeTexts();
   }
 
   componentWillUnmount(): void {
@@ -142,7 +135,7 @@ export class DetailExercise extends Component<Props, State> {
   }
 
   renderSpeedPills() {
-    const { tablet } = this.context as Screen;
+    const { tablet } = this.context;
     return (
       <View style={styles.pills} testID="speed-pills">
         {PLAY_SPEEDS.map((speed) => {
@@ -271,7 +264,7 @@ export class DetailExercise extends Component<Props, State> {
   }
 
   render() {
-    const { width: w, tablet } = this.context as Screen;
+    const { width: w, tablet } = this.context;
     const { videoSource, play_speed } = this.state;
     return (
       <ScrollView style={styles.page} testID="detail-exercise">

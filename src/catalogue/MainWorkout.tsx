@@ -1,5 +1,4 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Component } from 'react';
 import {
   Image,
   Pressable,
@@ -36,7 +35,8 @@ import { mayNavigate } from '../platform/taps';
 import { Palette } from '../shell/theme';
 import { whenBackInView } from '../shell/backInView';
 import { SummaryRing } from '../session/results/SummaryRing';
-import { ScreenContext, setLanguageOnLoad, Translated, type Screen } from '../shell/ScreenContext';
+import { setLanguageOnLoad, Translated } from '../shell/ScreenContext';
+import { ScreenComponent } from '../shell/ScreenComponent';
 
 setLanguageOnLoad();
 
@@ -77,9 +77,9 @@ function loadSetting(key: 'BACKGROUND_MUSIC' | 'HOUR_REMINDER'): void {
 }
 
 /** The home tab's first screen: the progress summary over the program cards. */
-export class MainWorkout extends Component<Props, State> {
-  // Strings and sizes are looked up at each draw; the context draws it again when they change.
-  static contextType = ScreenContext;
+export class MainWorkout extends ScreenComponent<Props, State> {
+  // Strings and sizes are looked up at each draw; the screen context draws it again when they
+  // change.
   static navigationOptions = (): StackNavigationOptions => ({
     title: t('dvn_app_name'),
     headerTitle: MainTitle,
@@ -297,7 +297,7 @@ export class MainWorkout extends Component<Props, State> {
   }
 
   render() {
-    const { width: w, tablet } = this.context as Screen;
+    const { width: w, tablet } = this.context;
     const W = tablet ? w / 2.7 : w / 1.8;
     return (
       <ScrollView style={styles.page} testID="main-workout">

@@ -1,4 +1,4 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import {
   Image,
   ScrollView,
@@ -49,7 +49,8 @@ import { ReminderEditor } from './ReminderEditor';
 import { ReminderListDialog } from './ReminderListDialog';
 import type { Wheel } from './Wheel';
 import { AppTheme, Palette } from '../shell/theme';
-import { ScreenContext, setLanguageOnLoad } from '../shell/ScreenContext';
+import { setLanguageOnLoad } from '../shell/ScreenContext';
+import { ScreenComponent } from '../shell/ScreenComponent';
 
 const ICONS = {
   age: require('../../resources/app/torvex/images/setting/age.png'),
@@ -78,9 +79,8 @@ interface SettingState extends EditorFields {
   modal_reminder_edit: boolean;
 }
 
-export class Setting extends Component<object, SettingState> {
+export class Setting extends ScreenComponent<object, SettingState> {
   // A language pick redraws the screen once the language's table is there (the web fetches it).
-  static contextType = ScreenContext;
   private languagePicker = createRef<SelectPicker>();
   private musicPicker = createRef<SelectPicker>();
   private hourWheel = createRef<Wheel>();

@@ -46,25 +46,6 @@ export function useScreen(): Screen {
   return useContext(ScreenContext);
 }
 
-/**
- * For class screens, which get no previous context in `componentDidUpdate`: remembers the
- * versions last acted on (at first the current ones) and tells which of them moved since.
- */
-export class SeenVersions {
-  private language = languageVersion();
-  private texts = exerciseTextsVersion();
-
-  moved(screen: Screen): { language: boolean; texts: boolean } {
-    const moved = {
-      language: screen.language !== this.language,
-      texts: screen.texts !== this.texts,
-    };
-    this.language = screen.language;
-    this.texts = screen.texts;
-    return moved;
-  }
-}
-
 /** A text looked up when drawn, for headers and tab labels, which are not screens. */
 export function Translated({ k, color, style }: { k: StringKey; color?: string; style?: object }) {
   useScreen();

@@ -1,11 +1,9 @@
-import { Component } from 'react';
-
 import { hasDynamicIsland } from '../../platform/device';
 import { holdAwake, releaseAwake } from '../../platform/keepAwake';
 import { showStatusBar } from '../../platform/statusBar';
 import { addDebugEntries } from '../../shell/debug';
 import { isTabletWindow } from '../../shell/layout';
-import { ScreenContext, type Screen } from '../../shell/ScreenContext';
+import { ScreenComponent } from '../../shell/ScreenComponent';
 import { PlayerEngine, type PlayerPorts, type PlayerState } from './engine';
 import { appPorts } from './ports';
 import type { PlayerLayout } from './controls';
@@ -52,9 +50,8 @@ export function deviceOffsets(
 }
 
 /** The workout player: leads one day of the shared plan from its first exercise to its last. */
-export class DayWorkoutNew extends Component<DayWorkoutNewProps, State> {
+export class DayWorkoutNew extends ScreenComponent<DayWorkoutNewProps, State> {
   // The layout follows the window as it is at each draw.
-  static contextType = ScreenContext;
   private readonly engine: PlayerEngine;
   private unsubscribe: (() => void) | null = null;
   private readonly awakeTag: string;
@@ -96,7 +93,7 @@ export class DayWorkoutNew extends Component<DayWorkoutNewProps, State> {
     } catch {
       island = false;
     }
-    this.setState({ ...deviceOffsets(this.context as Screen, island) });
+    this.setState({ ...deviceOffsets(this.context, island) });
   }
 
   componentWillUnmount(): void {
@@ -111,7 +108,7 @@ export class DayWorkoutNew extends Component<DayWorkoutNewProps, State> {
 
   render() {
     const { snap } = this.state;
-    const { width, height, tablet } = this.context as Screen;
+    const { width, height, tablet } = this.context;
     const layout: PlayerLayout = {
       W: width,
       H: height,

@@ -1,5 +1,4 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Component } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GLOBAL, summaryInt, toInt } from '../../shell/global';
@@ -8,7 +7,7 @@ import type { StringKey } from '../../strings';
 import { BigButton, BigButtonText, KitText } from '../../shell/kit';
 import type { HomeStackParamList, ScreenProps } from '../../shell/routes';
 import { dayTitle } from '../../shell/dayTitle';
-import { ScreenContext, SeenVersions, type Screen } from '../../shell/ScreenContext';
+import { ScreenComponent, type MovedTexts } from '../../shell/ScreenComponent';
 import { AppTheme } from '../../shell/theme';
 import { showMessage } from '../../platform/flash';
 import { asynData, currentCloudUser } from '../cloudBackup';
@@ -62,9 +61,7 @@ interface State {
   row: number;
 }
 
-export class DayCompleted extends Component<Props, State> {
-  static contextType = ScreenContext;
-  private seen = new SeenVersions();
+export class DayCompleted extends ScreenComponent<Props, State> {
   state: State = { scroll: 0, row: 0 };
   static navigationOptions = ({ route }: { route: Props['route'] }): StackNavigationOptions => ({
     title: `${route.params?.dayName ?? ''} - ${t('day_completed_complete')}`,
@@ -82,9 +79,9 @@ export class DayCompleted extends Component<Props, State> {
     if (user) void asynData(user);
   }
 
-  componentDidUpdate() {
+  protected textsChanged({ language }: MovedTexts): void {
     // A language pick: the header's day name is looked up again. It shows no exercise texts.
-    if (!this.seen.moved(this.context as Screen).language) return;
+    if (!language) return;
     const { index, dayName } = this.props.route.params;
     this.props.navigation.setParams({ dayName: dayTitle(index, dayName) });
   }
@@ -123,7 +120,7 @@ export class DayCompleted extends Component<Props, State> {
   };
 
   render() {
-    const { width: w, tablet } = this.context as Screen;
+    const { width: w, tablet } = this.context;
     const S = w / (tablet ? 3.5 : 2.3);
     const index = toInt(this.props.route.params?.index, 0);
     const { seconds, exercises } = dayFigures(index);

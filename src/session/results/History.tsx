@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MonthCalendar } from '../../platform/calendar';
@@ -7,7 +6,8 @@ import { t } from '../../shell/i18n';
 import { KitText } from '../../shell/kit';
 import type { HomeStackParamList, ScreenProps } from '../../shell/routes';
 import { AppTheme, Palette } from '../../shell/theme';
-import { ScreenContext, type Screen } from '../../shell/ScreenContext';
+import { type Screen } from '../../shell/ScreenContext';
+import { ScreenComponent } from '../../shell/ScreenComponent';
 import { ChartShapes } from './ChartShapes';
 import { reportChartShapes } from './charts';
 import { localDateKey } from './dates';
@@ -34,8 +34,7 @@ interface State extends Partial<ReportChart> {
 
 const { navy: NAVY, onNavy: PALE } = Palette;
 
-export class History extends Component<Props, State> {
-  static contextType = ScreenContext;
+export class History extends ScreenComponent<Props, State> {
   private readonly chartWidth: number;
   private mounted = false;
 
@@ -110,7 +109,7 @@ export class History extends Component<Props, State> {
   };
 
   render() {
-    const { tablet } = this.context as Screen;
+    const { tablet } = this.context;
     const stripText = [styles.stripText, { fontSize: tablet ? 40 : 25 }];
     const { dataInner, tickValues, valuesYAxis, height_chart } = this.state;
     return (

@@ -1,4 +1,4 @@
-import { Component, PureComponent } from 'react';
+import { PureComponent } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getOverallStats } from '../history/WorkoutHistoryDB';
@@ -9,7 +9,7 @@ import { KitText } from '../../shell/kit';
 import { FontSizes } from '../../shell/layout';
 import { AppTheme, Palette } from '../../shell/theme';
 import type { ProfileStackParamList, ScreenProps } from '../../shell/routes';
-import { ScreenContext } from '../../shell/ScreenContext';
+import { ScreenComponent } from '../../shell/ScreenComponent';
 import { ChartShapes } from './ChartShapes';
 import { profileChart } from './charts';
 import {
@@ -80,10 +80,9 @@ class WeekChart extends PureComponent<WeekChartProps> {
   }
 }
 
-export class Profile extends Component<Props, State> {
+export class Profile extends ScreenComponent<Props, State> {
   // Every string here is looked up at each draw, and unchanged figures draw nothing again: the
   // screen context is what draws it after a language pick.
-  static contextType = ScreenContext;
   state: State = {
     badges: [],
     workoutStats: {
