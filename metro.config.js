@@ -6,6 +6,8 @@ const { FileStore } = require('metro-cache');
 const config = getDefaultConfig(__dirname);
 // sql.js ships its engine as a .wasm file that the web build loads as an asset.
 config.resolver.assetExts.push('wasm', 'db');
+// The web's start-up face is a WOFF2 subset.
+config.resolver.assetExts.push('woff2');
 // Modules load when first used rather than all at start-up.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },

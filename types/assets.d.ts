@@ -18,3 +18,7 @@ declare module '*.db' {
   const asset: number;
   export default asset;
 }
+declare module '*.woff2' {
+  const asset: number;
+  export default asset;
+}

@@ -1,11 +1,12 @@
 import { Righteous_400Regular } from '@expo-google-fonts/righteous/400Regular';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { loadAsync, useFonts } from 'expo-font';
 
+import { STARTUP_FACE } from './startupFace';
+
 // The start-up screen's one text is in the light face: the first screen waits for it alone.
-const STARTUP_FONTS = { 'Roboto-Light': Roboto_300Light };
+const STARTUP_FONTS = { 'Roboto-Light': STARTUP_FACE };
 // Everything after the start-up screen; they load while it shows.
 const LATER_FONTS = {
   'Roboto-Regular': Roboto_400Regular,
