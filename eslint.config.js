@@ -28,6 +28,40 @@ const LAYER_ZONES = Object.entries(ABOVE).map(([folder, above]) => ({
   message: `src/${folder} stands below these folders and must not import them.`,
 }));
 
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const SCREENS = [
+  'src/app/**',
+  'src/catalogue/**',
+  'src/settings/**',
+  'src/onboarding/**',
+  'src/session/**',
+];
+// The selectors each door is shut with (no-restricted-syntax), combined per group of files.
+const STORAGE = [
+  {
+    selector: 'ImportDeclaration[source.value=/platform\\/storage$/]',
+    message: 'Read and write stored values through src/shell/stored.ts.',
+  },
+];
+const WINDOW = [
+  {
+    selector: "MemberExpression[object.name='Dimensions']",
+    message: 'Read the window from the screen context (ScreenComponent, useScreen).',
+  },
+  {
+    selector: "ImportSpecifier[imported.name='useWindowDimensions']",
+    message: 'Use useScreen() from the screen context.',
+  },
+];
+const LISTENERS = [
+  {
+    selector:
+      'ImportDeclaration[source.value=/shell\\/(i18n|loadAllExercises)$/] > ImportSpecifier[imported.name=/^(onLanguageChange|languageVersion|onExerciseTextsLoaded|exerciseTextsVersion)$/]',
+    message:
+      'A screen hears of a language pick and new exercise texts through the screen context (textsChanged, useScreen).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -94,33 +128,22 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens take the window from the screen context, which draws them again when it changes.
-    // A size fixed when its module loads says so with a disable comment.
-    files: [
-      'src/app/**',
-      'src/catalogue/**',
-      'src/settings/**',
-      'src/onboarding/**',
-      'src/session/**',
-    ],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Dimensions']",
-          message: 'Read the window from the screen context (ScreenContext, useScreen).',
-        },
-        {
-          selector: "ImportSpecifier[imported.name='useWindowDimensions']",
-          message: 'Use useScreen() from the screen context.',
-        },
-      ],
-    },
+    // Stored values go through src/shell/stored.ts, which checks each key's value.
+    files: ['src/**'],
+    ignores: [...TESTS, 'src/platform/**', 'src/shell/stored.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...STORAGE] },
+  },
+  {
+    // Screens and the kit take the window and the versions of the language and the exercise
+    // texts from the screen context, which draws them again when these change. A size fixed
+    // when its module loads says so with a disable comment.
+    files: [...SCREENS, 'src/shell/kit/**'],
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': ['error', ...STORAGE, ...WINDOW, ...LISTENERS] },
   },
   {
     // Tests check how the layers meet, so they may reach across them.
-    files: ['**/*.test.ts', '**/*.test.tsx'],
+    files: TESTS,
     rules: { 'import/no-restricted-paths': 'off' },
   },
   {

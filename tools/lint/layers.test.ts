@@ -77,3 +77,31 @@ describe('window sizes', () => {
     30_000,
   );
 });
+
+describe('one way in', () => {
+  const restricted = async (file: string, code: string) =>
+    (await ruleIds(file, code)).includes('no-restricted-syntax');
+  const listener =
+    "import { onLanguageChange } from '../shell/i18n';\nexport const off = onLanguageChange(() => undefined);\n";
+  const texts =
+    "import { onExerciseTextsLoaded } from '../../shell/loadAllExercises';\nexport const off = onExerciseTextsLoaded(() => undefined);\n";
+  const storage = (from: string) =>
+    `import { getItem } from '${from}';\nexport const v = getItem('LANGUAGE');\n`;
+  const kitWindow =
+    "import { useWindowDimensions } from 'react-native';\nexport const useW = () => useWindowDimensions().width;\n";
+  it.each([
+    ['a screen subscribing to language picks', 'src/catalogue/x.tsx', listener, true],
+    ['a screen subscribing to new exercise texts', 'src/session/results/x.tsx', texts, true],
+    ['the screen context subscribing', 'src/shell/x.tsx', listener, false],
+    ['a screen reading storage', 'src/settings/x.ts', storage('../platform/storage'), true],
+    ['the shell reading storage', 'src/shell/x.ts', storage('../platform/storage'), true],
+    ['stored.ts reading storage', 'src/shell/stored.ts', storage('../platform/storage'), false],
+    ['the kit reading the window', 'src/shell/kit/x.tsx', kitWindow, true],
+  ])(
+    '%s (%s) fails lint: %p',
+    async (_what, file, code, fails) => {
+      expect(await restricted(file, code)).toBe(fails);
+    },
+    30_000,
+  );
+});
