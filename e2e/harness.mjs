@@ -12,7 +12,8 @@ export const SCREENSHOTS = join(process.cwd(), 'build', 'screenshots');
 
 /**
  * Opens the app. `storage` is written to localStorage (values as JSON texts) before any script
- * runs; `locale` is the browser's language; `viewport` its size; `touch` a touch screen.
+ * runs; `locale` is the browser's language; `viewport` its size; `touch` a touch screen;
+ * `beforeLoad(page)` runs before the app's address is opened (to route its requests).
  */
 export async function openApp({
   storage = {},
@@ -21,6 +22,7 @@ export async function openApp({
   deviceScaleFactor,
   path = '/',
   touch = false,
+  beforeLoad,
 } = {}) {
   const browser = await launch({ locale, viewport, deviceScaleFactor, touch });
   const page = browser.context.pages()[0] ?? (await browser.context.newPage());
@@ -44,6 +46,7 @@ export async function openApp({
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of entries) localStorage.setItem(key, value);
   }, Object.entries(storage));
+  await beforeLoad?.(page);
   await page.goto(BASE_URL + path);
 
   return {

@@ -89,6 +89,16 @@ async function walkOnboarding(page, shot) {
   await control(page, 'final-ready').waitFor({ timeout: 10_000 });
   await page.waitForTimeout(1500);
   await shot('final-board');
+  // A short window shrinks the plan's picture, the wreath and their margins to stand whole
+  // above GET MY PLAN.
+  const button = await steadyBox(page, control(page, 'final-get-plan', 'Board_Final'));
+  for (const id of ['final-plan', 'final-olive']) {
+    const box = await steadyBox(page, control(page, id, 'Board_Final'));
+    assert.ok(
+      box.y >= 0 && box.y + box.height <= button.y,
+      `${id}: ${JSON.stringify(box)} not above GET MY PLAN at ${button.y}`,
+    );
+  }
   await press(page, control(page, 'final-get-plan', 'Board_Final'), 'GET MY PLAN');
   await control(page, 'main-workout').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByRole('tab').count(), 4);

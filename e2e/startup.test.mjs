@@ -53,6 +53,61 @@ test('a finished onboarding lands on the tabs, and each tab switch logs its scre
   }
 });
 
+/** Holds the requests for the font files whose names match until the returned call. */
+function holdFonts(page, names) {
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  const pattern = new RegExp(`/(${names.join('|')})\\.[0-9a-f]+\\.ttf$`);
+  return {
+    route: () =>
+      page.route(pattern, async (route) => {
+        await released;
+        await route.continue();
+      }),
+    release,
+  };
+}
+
+test('the start-up screen draws with its own font alone and moves on once the later fonts are there', async () => {
+  let own, later;
+  const app = await openApp({
+    storage: { FINISH_BOARD: '"YES"', LANGUAGE: '"en"' },
+    beforeLoad: async (page) => {
+      own = holdFonts(page, ['Roboto_300Light']);
+      later = holdFonts(page, ['Roboto_400Regular', 'Roboto_500Medium', 'Righteous_400Regular']);
+      await own.route();
+      await later.route();
+    },
+  });
+  const { page } = app;
+  const name = page.getByText('Dovrin', { exact: true });
+  const loaded = (family) =>
+    page.evaluate(
+      (f) => [...document.fonts].some((x) => x.family === f && x.status === 'loaded'),
+      family,
+    );
+  try {
+    // Nothing draws in a stand-in font: the first screen waits for its own.
+    await page.waitForTimeout(1000);
+    assert.equal(await name.count(), 0);
+    own.release();
+    // Only for its own: the later fonts are still on their way.
+    await name.waitFor({ timeout: 5000 });
+    assert.ok(await loaded('Roboto-Light'));
+    assert.equal(await name.evaluate((e) => getComputedStyle(e).fontFamily), 'Roboto-Light');
+    // Well past its 1.3 s, it waits for them.
+    await page.waitForTimeout(2500);
+    assert.ok(await name.isVisible());
+    assert.equal(await page.getByTestId('main-workout').count(), 0);
+    later.release();
+    await page.getByTestId('main-workout').waitFor();
+    for (const family of ['Roboto-Medium', 'Righteous-Regular'])
+      assert.ok(await loaded(family), family);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a dialog raised through the dialog layer is answered in the browser', async () => {
   const app = await openApp({ storage: { FINISH_BOARD: '"YES"' } });
   const { page } = app;
