@@ -53,11 +53,11 @@ test('a finished onboarding lands on the tabs, and each tab switch logs its scre
   }
 });
 
-/** Holds the requests for the font files whose names match until the returned call. */
+/** Holds the requests for the named font files from `route()` until `release()`. */
 function holdFonts(page, names) {
   let release;
   const released = new Promise((resolve) => (release = resolve));
-  const pattern = new RegExp(`/(${names.join('|')})\\.[0-9a-f]+\\.ttf$`);
+  const pattern = new RegExp(`/(${names.join('|')})\\.[^/]+\\.(ttf|woff2)$`);
   return {
     route: () =>
       page.route(pattern, async (route) => {
