@@ -12,6 +12,39 @@ const counterIs = (page, value) =>
     value,
   );
 
+/** localStorage refuses every write until `window.__restoreSetItem()` runs in the page. */
+const refuseStorage = (page) =>
+  page.evaluate(() => {
+    const setItem = Storage.prototype.setItem;
+    window.__restoreSetItem = () => (Storage.prototype.setItem = setItem);
+    Storage.prototype.setItem = function () {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+
+/** The app with 12 days trained, and the days of the signed-in user's cloud copy. */
+async function openTwelveDays() {
+  const twelve = { current_day: 13, current_percent: 0, current_belt: 0, duration: 9000 };
+  const app = await openApp({
+    storage: { ...STORAGE, SUMARY: JSON.stringify({ ...twelve, exercises: 150, days: 12 }) },
+  });
+  const cloudDays = () =>
+    app.page.evaluate(
+      () => JSON.parse(globalThis.dovrinDebug.cloud.documents()['data_users/e2e-user'].SUMARY).days,
+    );
+  return { app, page: app.page, cloudDays };
+}
+
+/** Signs the user in with a cloud copy of the 12 days and asks for a reset that the cloud refuses. */
+async function askResetWithTheCloudRefusing(app) {
+  await signInCloudFake(app.page, {
+    documents: { 'data_users/e2e-user': { SUMARY: await app.storageItem('SUMARY') } },
+    failNext: ['setDocument'],
+  });
+  await app.page.getByRole('tab').nth(3).click();
+  await app.page.getByTestId('row-reset').click();
+}
+
 /**
  * Trains White Belt day 1 on the page's fake clock; `lastMinute` runs a minute before the end,
  * `eachStep` after every 5 s from then on. Leaves the day-completed screen shown and the clock
@@ -81,15 +114,7 @@ test('storage refusing writes in the last minute still counts the finished day',
   const app = await openApp({ storage: STORAGE });
   const { page } = app;
   try {
-    await trainDay(page, () =>
-      page.evaluate(() => {
-        const setItem = Storage.prototype.setItem;
-        window.__restoreSetItem = () => (Storage.prototype.setItem = setItem);
-        Storage.prototype.setItem = function () {
-          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-        };
-      }),
-    );
+    await trainDay(page, () => refuseStorage(page));
     assert.equal(await page.getByTestId('completed-days').textContent(), '1');
     await page.getByTestId('day-completed-finish').click();
     await page.getByTestId('main-workout').waitFor();
@@ -137,22 +162,9 @@ test('an account removal whose sign-out fails is still a removal', async () => {
 });
 
 test('a reset the cloud refuses is uploaded by the next sync, not undone by it', async () => {
-  const twelve = { current_day: 13, current_percent: 0, current_belt: 0, duration: 9000 };
-  const app = await openApp({
-    storage: { ...STORAGE, SUMARY: JSON.stringify({ ...twelve, exercises: 150, days: 12 }) },
-  });
-  const { page } = app;
-  const cloudDays = () =>
-    page.evaluate(
-      () => JSON.parse(globalThis.dovrinDebug.cloud.documents()['data_users/e2e-user'].SUMARY).days,
-    );
+  const { app, page, cloudDays } = await openTwelveDays();
   try {
-    await signInCloudFake(page, {
-      documents: { 'data_users/e2e-user': { SUMARY: await app.storageItem('SUMARY') } },
-      failNext: ['setDocument'],
-    });
-    await page.getByRole('tab').nth(3).click();
-    await page.getByTestId('row-reset').click();
+    await askResetWithTheCloudRefusing(app);
     const confirm = page.getByRole('alertdialog', { name: 'Please confirm your action!' });
     await confirm.getByRole('button', { name: 'Yes', exact: true }).click();
     const told = page.getByRole('alertdialog', { name: 'Cloud copy not updated yet' });
@@ -173,6 +185,41 @@ test('a reset the cloud refuses is uploaded by the next sync, not undone by it',
     await counterIs(page, '1');
     assert.equal(JSON.parse(await app.storageItem('SUMARY')).days, 1);
     assert.equal(await cloudDays(), 1);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a reset that storage and the cloud both refuse is still uploaded by the next sync', async () => {
+  const { app, page, cloudDays } = await openTwelveDays();
+  const press = async (title, button) => {
+    const dialog = page.getByRole('alertdialog', { name: title });
+    await dialog.getByRole('button', { name: button, exact: true }).click();
+  };
+  try {
+    await askResetWithTheCloudRefusing(app);
+    await refuseStorage(page);
+    await press('Please confirm your action!', 'Yes');
+    await press('Cloud copy not updated yet', 'Ok');
+    assert.equal(await app.storageItem('CLOUD_UPLOAD_PENDING'), null);
+    await page.evaluate(() => window.__restoreSetItem());
+
+    // Storage is healthy again; the sync uploads the reset instead of bringing 12 days back.
+    // (A tap right where a dialog closed is held back for a moment.)
+    await page.waitForTimeout(700);
+    await page.getByTestId('row-restore').click();
+    await press('Please confirm your action!', 'Yes');
+    await press('Data sync successfully!', 'Ok');
+    assert.equal(await cloudDays(), 0);
+    assert.equal(await page.evaluate(() => globalThis.dovrinDebug.GLOBAL.SUMARY.days), 0);
+    // The next write of the summary stores it, and the mark as it now stands.
+    await page.getByRole('tab').nth(0).click();
+    await page.getByTestId('program-card-belt-1').click();
+    await page.getByTestId('category-structure').waitFor();
+    await page.goBack();
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem('SUMARY')).days === 0);
+    assert.equal(await app.storageItem('CLOUD_UPLOAD_PENDING'), '""');
+    await counterIs(page, '0');
   } finally {
     await app.close();
   }

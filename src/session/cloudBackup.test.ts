@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createFakeCloud, type FakeCloud } from '../platform/cloud/testing';
 import { installCloud, type CloudUser } from '../platform/cloud';
 import { GLOBAL, newSummary, resetGlobal, type ProgressSummary } from '../shell/global';
-import { summaryUpdatesSettled } from '../shell/stored';
+import { loadSummary, summaryUpdatesSettled, updateSummary } from '../shell/stored';
 import { asynData, deleteDataByUid, forceUpload, restoreData } from './cloudBackup';
 
 const USER: CloudUser = { uid: 'u1', providerData: [{ providerId: 'google.com' }] };
@@ -174,6 +174,69 @@ describe('forceUpload', () => {
     await asynData(USER);
     await flush();
     expect(GLOBAL.SUMARY).toMatchObject({ days: 7 });
+  });
+});
+
+describe('the upload-pending mark', () => {
+  const mark = () => AsyncStorage.getItem('CLOUD_UPLOAD_PENDING');
+  /** Storage refuses every write until the function it gives is called. */
+  const refuseWrites = () => {
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const own = setItem.getMockImplementation();
+    setItem.mockImplementation(() => Promise.reject(new Error('QuotaExceededError')));
+    return () => setItem.mockImplementation(own);
+  };
+
+  it.each([
+    ['the backup', asynData],
+    ['the restore', restoreData],
+  ])('is dropped when %s creates the document from the local summary', async (_n, sync) => {
+    await AsyncStorage.setItem('CLOUD_UPLOAD_PENDING', '"u1"');
+    GLOBAL.SUMARY = summary(12);
+    await sync(USER);
+    await flush();
+    expect(cloudField()).toEqual(summary(12));
+    expect(await mark()).toBe('""');
+    // Another device moves the cloud copy on: the next sync compares, and keeps the newer one.
+    cloud.documents.set(PATH, { SUMARY: JSON.stringify(summary(20)) });
+    await restoreData(USER);
+    expect(cloudField()).toEqual(summary(20));
+    expect(GLOBAL.SUMARY).toEqual(summary(20));
+  });
+
+  it('refused by storage during a reset, is held, acted on and stored with the summary', async () => {
+    await AsyncStorage.setItem('SUMARY', JSON.stringify(summary(12)));
+    GLOBAL.SUMARY = summary(12);
+    cloud.documents.set(PATH, { SUMARY: JSON.stringify(summary(12)) });
+    const healthy = refuseWrites();
+    await updateSummary(() => newSummary());
+    cloud.failNext('setDocument');
+    await expect(forceUpload(USER)).resolves.toBe(false);
+    await flush();
+    expect(await mark()).toBeNull();
+    healthy();
+
+    // Storage takes writes again: the mark goes in with the summary, ahead of it.
+    await loadSummary();
+    await flush();
+    expect(await mark()).toBe('"u1"');
+    expect(await storedSummary()).toEqual(newSummary());
+    await expect(restoreData(USER)).resolves.toBe(true);
+    expect(cloudField()).toEqual(newSummary());
+    expect(GLOBAL.SUMARY).toEqual(newSummary());
+    expect(await mark()).toBe('""');
+  });
+
+  it('held in memory, is acted on before storage takes it', async () => {
+    GLOBAL.SUMARY = newSummary();
+    cloud.documents.set(PATH, { SUMARY: JSON.stringify(summary(12)) });
+    const healthy = refuseWrites();
+    cloud.failNext('setDocument');
+    await expect(forceUpload(USER)).resolves.toBe(false);
+    await expect(restoreData(USER)).resolves.toBe(true);
+    healthy();
+    expect(cloudField()).toEqual(newSummary());
+    expect(GLOBAL.SUMARY).toEqual(newSummary());
   });
 });
 

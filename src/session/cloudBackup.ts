@@ -16,7 +16,7 @@ import {
   summaryUpdatesSettled,
   updateSummary,
   writeStored,
-  writeStoredAndWait,
+  writeStoredKept,
 } from '../shell/stored';
 
 export const USERS_COLLECTION = 'data_users';
@@ -56,8 +56,12 @@ async function syncSummary(user: CloudUser, awaitWrites: boolean): Promise<SyncO
   const cloud = getCloud();
   const doc = await cloud.getDocument(USERS_COLLECTION, uid);
 
+  // Each write here uploads the local summary: once the cloud has it, no reset waits for it.
   const write = (promise: Promise<void>, done: string) => {
-    const confirmed = promise.then(() => console.log(done));
+    const confirmed = promise.then(() => {
+      console.log(done);
+      return uploadDone(uid);
+    });
     if (awaitWrites) return confirmed;
     confirmed.catch(() => undefined);
     return Promise.resolve();
@@ -148,12 +152,17 @@ async function uploadPendingFor(uid: string): Promise<boolean> {
   return 'value' in mark && mark.value === uid;
 }
 
+/** The cloud has this user's local summary: a pending mark for the user is dropped. */
+async function uploadDone(uid: string): Promise<void> {
+  if (await uploadPendingFor(uid)) await writeStoredKept('CLOUD_UPLOAD_PENDING', '');
+}
+
 /** Replaces the cloud copy with the local summary, then drops the pending mark. */
 async function uploadLocal(uid: string): Promise<void> {
   const local = await localSummary();
   await getCloud().setDocument(USERS_COLLECTION, uid, { SUMARY: JSON.stringify(local) });
   console.log('--> force upload to cloud');
-  writeStored('CLOUD_UPLOAD_PENDING', '');
+  await uploadDone(uid);
 }
 
 /**
@@ -164,10 +173,10 @@ async function uploadLocal(uid: string): Promise<void> {
 export async function forceUpload(user: CloudUser | null | undefined): Promise<boolean> {
   try {
     const uid = requireUid(user);
-    // Marked first, so an app closed during the upload still uploads next time.
-    await writeStoredAndWait('CLOUD_UPLOAD_PENDING', uid).catch((e: unknown) =>
-      console.log('forceUpload: the pending mark could not be stored:', e),
-    );
+    // Marked first, so an app closed during the upload still uploads next time. A mark that
+    // storage refuses is held in memory, acted on by this run's syncs and stored once storage
+    // takes the summary again.
+    await writeStoredKept('CLOUD_UPLOAD_PENDING', uid);
     await uploadLocal(uid);
     return true;
   } catch (e) {

@@ -69,8 +69,13 @@ export type StoredValue<K extends StoredKey> =
 export type StoredRead<T = unknown> =
   { absent: true } | { absent: false; value: T } | { failed: true };
 
+// Values that storage refused and that must not be lost: read back from here until a write of
+// them succeeds, and written again before each write of the summary.
+const held = new Map<StoredKey, unknown>();
+
 /** Reads one key; never rejects. */
 export async function readStored<K extends StoredKey>(key: K): Promise<StoredRead<StoredValue<K>>> {
+  if (held.has(key)) return { absent: false, value: held.get(key) as StoredValue<K> };
   try {
     const stored = await readJSON(key);
     if (stored.absent) return { absent: true };
@@ -115,6 +120,33 @@ export function writeStoredAndWait<K extends StoredKey>(
   return writeJSONAndWait(key, value);
 }
 
+/**
+ * A write that must outlive a refusal: while storage refuses it, the value is kept in memory
+ * (reads of the key give it) and written again with each write of the progress summary, ahead
+ * of it. Resolves true once stored, false while it is only held; never rejects.
+ */
+export function writeStoredKept<K extends StoredKey>(
+  key: K,
+  value: StoredValue<K>,
+): Promise<boolean> {
+  held.set(key, value);
+  return writeStoredAndWait(key, value).then(
+    () => {
+      // A later value of the key stays held until its own write succeeds.
+      if (held.get(key) === value) held.delete(key);
+      return true;
+    },
+    (e: unknown) => {
+      console.log(`${key} write error, kept in memory:`, e);
+      return false;
+    },
+  );
+}
+
+function storeHeldValues(): void {
+  for (const [key, value] of held) void writeStoredKept(key, value as never);
+}
+
 const MAX_AGE = 150;
 
 /**
@@ -137,6 +169,7 @@ let summaryTail: Promise<unknown> = Promise.resolve();
 let summaryUnsaved = false;
 
 function storeSummary(summary: ProgressSummary): void {
+  storeHeldValues();
   writeStoredAndWait('SUMARY', summary).then(
     () => {
       summaryUnsaved = false;
