@@ -17,6 +17,7 @@ import { LOGO } from '../shell/images';
 import { load_all_exercises } from '../shell/loadAllExercises';
 import type { RootStackParamList, ScreenProps } from '../shell/routes';
 import { ageFromStored, loadSummary, whenStored, writeStored } from '../shell/stored';
+import { loadLaterParts } from './preload';
 import { takeInitialState } from './linking';
 import { languageFromDevice, languageFromStored } from './startup';
 import { capitalizeWords } from '../shell/textCase';
@@ -150,8 +151,9 @@ export class SplashTorvex extends Component<Props, { progress: number }> {
     hideStatusBar(false);
     this.timer = setInterval(this.tick, TICK_MS);
     hideLaunchScreen();
-    // It moves on once the language's table and the later screens' fonts are there too.
-    Promise.allSettled([...this.pending, appFontsReady()]).then(async () => {
+    // It moves on once the language's table, the later screens' fonts and the later screens
+    // themselves are there too.
+    Promise.allSettled([...this.pending, appFontsReady(), loadLaterParts()]).then(async () => {
       await languageReady();
       this.settled = true;
       this.maybeMove();

@@ -14,11 +14,11 @@ import { accessName, t } from '../shell/i18n';
 import { touchArea } from '../shell/kit';
 import { Translated, useScreen } from '../shell/ScreenContext';
 import { SplashTorvex } from './SplashTorvex';
-import { BOARDS } from '../onboarding';
-import { DayCompleted as DayCompletedScreen, History, Profile } from '../session/results';
-import { Setting } from '../settings';
+import { laterScreen } from '../platform/later';
+import { ONBOARDING, RESULTS, SETTINGS } from './laterParts';
 import {
   BOARD_ROUTES,
+  type BoardRoute,
   type ExercisesStackParamList,
   type HomeStackParamList,
   type OnBoardStackParamList,
@@ -46,7 +46,12 @@ function titled(key: StringKey): StackNavigationOptions {
     },
   };
 }
-const DayCompleted = DayCompletedScreen as ScreenWithOptions;
+const Setting = laterScreen(SETTINGS, (m) => m.Setting);
+const History = laterScreen(RESULTS, (m) => m.History);
+const Profile = laterScreen(RESULTS, (m) => m.Profile);
+const DayCompleted = laterScreen(RESULTS, (m) => m.DayCompleted as ScreenWithOptions);
+const dayCompletedOptions = (props: { navigation: unknown; route: unknown }) =>
+  ownOptions(RESULTS.now()?.DayCompleted as ScreenWithOptions | undefined)(props);
 
 const headerTitleStyle = { fontSize: 17 };
 const paramTitle =
@@ -55,9 +60,9 @@ const paramTitle =
     title: String((route.params as Record<string, unknown> | undefined)?.[param] ?? ''),
   });
 const ownOptions =
-  (screen: ScreenWithOptions) =>
+  (screen: ScreenWithOptions | undefined) =>
   (props: { navigation: unknown; route: unknown }): StackNavigationOptions =>
-    screen.navigationOptions?.(props) ?? {};
+    screen?.navigationOptions?.(props) ?? {};
 
 /** The back arrow's drawn size: its 24 icon and the icon's margins. */
 const BACK_DRAWN = 30;
@@ -125,11 +130,7 @@ function HomeStackScreen() {
         options={paramTitle('title_name')}
       />
       <Home.Screen name="DayStructure" component={DayStructure} options={paramTitle('dayName')} />
-      <Home.Screen
-        name="DayCompleted"
-        component={DayCompleted}
-        options={ownOptions(DayCompleted)}
-      />
+      <Home.Screen name="DayCompleted" component={DayCompleted} options={dayCompletedOptions} />
       <Home.Screen name="DetailExercise" component={DetailExercise} options={paramTitle('NAME')} />
       <Home.Screen name="History" component={History} options={{ title: 'Workout Report' }} />
       <Home.Screen
@@ -263,6 +264,10 @@ export function TorvexTab() {
 // scroll: a board's button would sit below the window. These stacks keep each card to the window.
 const windowCard: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
 
+const BOARD_SCREENS = Object.fromEntries(
+  BOARD_ROUTES.map((name) => [name, laterScreen(ONBOARDING, (m) => m.BOARDS[name])]),
+) as Record<BoardRoute, ComponentType<object>>;
+
 const OnBoard = createStackNavigator<OnBoardStackParamList>();
 export function OnBoardStackScreen() {
   useScreen();
@@ -271,7 +276,7 @@ export function OnBoardStackScreen() {
       screenOptions={() => ({ ...windowCard, freezeOnBlur: true, title: t('dvn_app_name') })}
     >
       {BOARD_ROUTES.map((name) => (
-        <OnBoard.Screen key={name} name={name} component={BOARDS[name]} />
+        <OnBoard.Screen key={name} name={name} component={BOARD_SCREENS[name]} />
       ))}
     </OnBoard.Navigator>
   );

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { AVATAR_IMPORT, IMAGE_IMPORT } from '../content';
-import { DayWorkoutNew } from '../session/player/DayWorkoutNew';
+import type { DayWorkoutNew } from '../session/player/DayWorkoutNew';
 import { logEvent } from '../shell/analytics';
 import { t, targetKey } from '../shell/i18n';
 import { BigButton, KitCard, KitText } from '../shell/kit';
@@ -28,6 +28,7 @@ import { mayNavigate } from '../platform/taps';
 import { Palette } from '../shell/theme';
 import { setLanguageOnLoad } from '../shell/ScreenContext';
 import { ScreenComponent, type MovedTexts } from '../shell/ScreenComponent';
+import { PLAYER } from './player';
 
 setLanguageOnLoad();
 
@@ -46,6 +47,11 @@ export class DayStructure extends ScreenComponent<Props, State> {
 
   componentDidMount(): void {
     this.setState({ data: dayRows(this.props.route.params.index) });
+    if (!PLAYER.now())
+      PLAYER.load().then(
+        () => this.forceUpdate(),
+        () => undefined,
+      );
     // The browser's Back leaves a workout only as Exit does: by answering its question.
     if (Platform.OS === 'web')
       this.stopBack = this.props.navigation.addListener('beforeRemove', (e) => {
@@ -169,6 +175,7 @@ export class DayStructure extends ScreenComponent<Props, State> {
 
   render() {
     const { index, dayName } = this.props.route.params;
+    const Player = PLAYER.now();
     return (
       <View style={styles.screen} testID="day-structure">
         <FlatList
@@ -192,8 +199,8 @@ export class DayStructure extends ScreenComponent<Props, State> {
           transparent={false}
           onRequestClose={() => undefined}
         >
-          {this.state.isModalVisible ? (
-            <DayWorkoutNew
+          {this.state.isModalVisible && Player ? (
+            <Player
               ref={this.player}
               dayIndex={index}
               dayName={dayName}
