@@ -15,6 +15,9 @@ jest.mock('./src/platform/notifications', () =>
   jest.requireActual('./src/platform/notifications/testing'),
 );
 
+// The app's state changes only when a test says so.
+jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/appState/testing'));
+
 // Speech, sound and keep-awake run on their test doubles everywhere.
 jest.mock('./src/platform/speech', () => jest.requireActual('./src/platform/speech/testing'));
 jest.mock('./src/platform/sound', () => jest.requireActual('./src/platform/sound/testing'));

@@ -12,15 +12,17 @@ const counterIs = (page, value) =>
     value,
   );
 
-/** localStorage refuses every write until `window.__restoreSetItem()` runs in the page. */
-const refuseStorage = (page) =>
-  page.evaluate(() => {
-    const setItem = Storage.prototype.setItem;
-    window.__restoreSetItem = () => (Storage.prototype.setItem = setItem);
-    Storage.prototype.setItem = function () {
+/** Makes the browser refuse `Storage.prototype.setItem` or `IDBObjectStore.prototype.put`. */
+const refuse = (page, method) =>
+  page.evaluate((m) => {
+    const proto = m === 'put' ? IDBObjectStore.prototype : Storage.prototype;
+    const kept = proto[m];
+    window.__restore = () => (proto[m] = kept);
+    proto[m] = function () {
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     };
-  });
+  }, method);
+const restore = (page) => page.evaluate(() => window.__restore());
 
 /** The app with 12 days trained, and the days of the signed-in user's cloud copy. */
 async function openTwelveDays() {
@@ -46,16 +48,18 @@ async function askResetWithTheCloudRefusing(app) {
 }
 
 /**
- * Trains White Belt day 1 on the page's fake clock; `lastMinute` runs a minute before the end,
- * `eachStep` after every 5 s from then on. Leaves the day-completed screen shown and the clock
- * running again.
+ * Trains White Belt day `day` on the page's fake clock; `lastMinute` runs a minute before the
+ * end, `eachStep` after every 5 s from then on. Leaves the day-completed screen shown and the
+ * clock running again.
  */
-async function trainDay(page, lastMinute, eachStep = async () => undefined) {
-  await openFirstDay(page);
+async function trainDay(page, lastMinute, eachStep = async () => undefined, day = 1) {
+  await openFirstDay(page, day);
   const seconds = await page.evaluate(
-    () => globalThis.dovrinDebug.GLOBAL.STRUCTURE_PLAN.timeTotalArray[0],
+    (d) => globalThis.dovrinDebug.GLOBAL.STRUCTURE_PLAN.timeTotalArray[d - 1],
+    day,
   );
-  await page.clock.install();
+  if (!clocked.has(page)) await page.clock.install();
+  clocked.add(page);
   await page.getByTestId('day-start').click();
   await page.getByTestId('player-ring').first().waitFor();
   await page.clock.runFor((seconds - 60) * 1000);
@@ -68,71 +72,99 @@ async function trainDay(page, lastMinute, eachStep = async () => undefined) {
   await page.clock.runFor(1_000);
   await page.clock.resume();
 }
+const clocked = new WeakSet();
 
-test('a history save the browser refuses reaches the stored history once it accepts again', async () => {
-  const app = await openApp({ storage: STORAGE });
-  const { page, consoleLines } = app;
-  const warning = page.getByText('could not be saved on this device', { exact: false });
-  let warnings = 0;
-  try {
-    await trainDay(
-      page,
-      () =>
-        page.evaluate(() => {
-          const put = IDBObjectStore.prototype.put;
-          window.__restorePut = () => (IDBObjectStore.prototype.put = put);
-          IDBObjectStore.prototype.put = function () {
-            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-          };
-        }),
-      async () => (warnings = Math.max(warnings, await warning.count())),
-    );
-    assert.equal(await page.getByTestId('completed-days').textContent(), '1');
-    assert.equal(warnings, 1, 'one warning flash');
-    assert.ok(consoleLines.some((l) => l.startsWith('sqlite persist error')));
-    await page.evaluate(() => window.__restorePut());
-    await page.getByTestId('day-completed-finish').click();
-    await page.getByTestId('main-workout').waitFor();
-    // The page hidden (the user leaves the tab): the unsaved file is kept now.
-    await page.evaluate(() => {
-      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    });
-    await page.waitForTimeout(1_000);
-    await page.reload();
-    await page.getByTestId('main-workout').waitFor({ timeout: 20_000 });
-    await counterIs(page, '1');
-    const history = await historyCounts(page);
-    assert.equal(history.workoutHistory, 1);
-    assert.equal(history.beltProgress, 1);
-  } finally {
-    await app.close();
-  }
-});
+/** Reloads the page, as closing and reopening the app does, and waits for the database. */
+async function reload(page) {
+  await page.reload();
+  await page.waitForFunction(() => globalThis.dovrinDebug?.GLOBAL.DB_CONNECTION, null, {
+    timeout: 20_000,
+  });
+}
 
-test('storage refusing writes in the last minute still counts the finished day', async () => {
-  const app = await openApp({ storage: STORAGE });
-  const { page } = app;
-  try {
-    await trainDay(page, () => refuseStorage(page));
-    assert.equal(await page.getByTestId('completed-days').textContent(), '1');
-    await page.getByTestId('day-completed-finish').click();
-    await page.getByTestId('main-workout').waitFor();
-    await counterIs(page, '1');
-    assert.equal(JSON.parse(await app.storageItem('SUMARY')).days, 0);
+// The store refuses the last minute of each day and takes saves again `idle` ms before the
+// reload; with `refusedAtClose` it refuses once more just before it, so only a retry while
+// the page is open can have kept the rows.
+for (const { days, idle, refusedAtClose = false } of [
+  { days: 1, idle: 0 },
+  { days: 2, idle: 9_000 },
+  { days: 2, idle: 11_000, refusedAtClose: true },
+]) {
+  const title = `${days} day(s) refused, ${idle / 1000} s healthy${refusedAtClose ? ', refused at the close' : ''}`;
+  test(`history saves the browser refused are kept across a reload: ${title}`, async () => {
+    const app = await openApp({ storage: STORAGE });
+    const { page, consoleLines } = app;
+    const warning = page.getByText('could not be saved on this device', { exact: false });
+    let warnings = 0;
+    const countWarnings = async () => (warnings = Math.max(warnings, await warning.count()));
+    try {
+      await trainDay(page, () => refuse(page, 'put'), countWarnings);
+      assert.equal(await page.getByTestId('completed-days').textContent(), '1');
+      assert.equal(warnings, 1, 'one warning flash');
+      assert.ok(consoleLines.some((l) => l.startsWith('sqlite persist error')));
+      if (days === 2) {
+        await page.getByTestId('day-completed-finish').click();
+        // Still refused from the first day's last minute.
+        await trainDay(page, async () => undefined, countWarnings, 2);
+        assert.equal(await page.getByTestId('completed-days').textContent(), '2');
+      }
+      await restore(page);
+      if (idle) await page.clock.runFor(idle);
+      if (refusedAtClose) await refuse(page, 'put');
+      await reload(page);
+      const history = await historyCounts(page);
+      assert.equal(history.workoutHistory, days);
+      assert.equal(history.beltProgress, days);
+      assert.equal(JSON.parse(await app.storageItem('SUMARY')).days, days);
+    } finally {
+      await app.close();
+    }
+  });
+}
 
-    // Once storage takes writes again, the next read of the summary stores it.
-    await page.evaluate(() => window.__restoreSetItem());
-    await page.getByTestId('program-card-belt-1').click();
-    await page.getByTestId('category-structure').waitFor();
-    await page.goBack();
-    await page.getByTestId('main-workout').waitFor();
-    await page.waitForFunction(() => JSON.parse(localStorage.getItem('SUMARY')).days === 1);
-    await counterIs(page, '1');
-  } finally {
-    await app.close();
-  }
-});
+// Storage refuses the last minute's summary writes and takes them again after FINISH.
+for (const [name, after] of [
+  ['is stored by a reload at once', async () => undefined],
+  [
+    'is stored within 20 s',
+    async (page) => {
+      await page.clock.runFor(20_000);
+      await page.waitForFunction(() => JSON.parse(localStorage.getItem('SUMARY')).days === 1);
+    },
+  ],
+  [
+    'is stored by the next read of the summary',
+    async (page) => {
+      await page.getByTestId('program-card-belt-1').click();
+      await page.getByTestId('category-structure').waitFor();
+      await page.goBack();
+      await page.getByTestId('main-workout').waitFor();
+      await page.waitForFunction(() => JSON.parse(localStorage.getItem('SUMARY')).days === 1);
+    },
+  ],
+]) {
+  test(`a finished day whose summary storage refused ${name}`, async () => {
+    const app = await openApp({ storage: STORAGE });
+    const { page } = app;
+    try {
+      await trainDay(page, () => refuse(page, 'setItem'));
+      assert.equal(await page.getByTestId('completed-days').textContent(), '1');
+      await page.getByTestId('day-completed-finish').click();
+      await page.getByTestId('main-workout').waitFor();
+      await counterIs(page, '1');
+      assert.equal(JSON.parse(await app.storageItem('SUMARY')).days, 0);
+
+      await restore(page);
+      await after(page);
+      await reload(page);
+      await page.getByTestId('main-workout').waitFor();
+      assert.equal(JSON.parse(await app.storageItem('SUMARY')).days, 1);
+      await counterIs(page, '1');
+    } finally {
+      await app.close();
+    }
+  });
+}
 
 test('an account removal whose sign-out fails is still a removal', async () => {
   const app = await openApp({
@@ -198,11 +230,11 @@ test('a reset that storage and the cloud both refuse is still uploaded by the ne
   };
   try {
     await askResetWithTheCloudRefusing(app);
-    await refuseStorage(page);
+    await refuse(page, 'setItem');
     await press('Please confirm your action!', 'Yes');
     await press('Cloud copy not updated yet', 'Ok');
     assert.equal(await app.storageItem('CLOUD_UPLOAD_PENDING'), null);
-    await page.evaluate(() => window.__restoreSetItem());
+    await restore(page);
 
     // Storage is healthy again; the sync uploads the reset instead of bringing 12 days back.
     // (A tap right where a dialog closed is held back for a moment.)

@@ -8,6 +8,7 @@ import { FlashHost } from '../platform/flash';
 import { useAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestures';
 import { keepHiddenOutOfReach } from '../platform/reach';
+import { saveUnsavedNow } from '../platform/sqlite';
 import { logEvent } from '../shell/analytics';
 import { ScreenProvider } from '../shell/ScreenContext';
 import { t } from '../shell/i18n';
@@ -46,6 +47,8 @@ export default function App() {
                 routeName.current = navigationRef.getCurrentRoute()?.name;
               }}
               onStateChange={() => {
+                // A history save the store refused may go through now.
+                saveUnsavedNow();
                 const name = navigationRef.getCurrentRoute()?.name;
                 if (name !== undefined && name !== routeName.current) {
                   routeName.current = name;

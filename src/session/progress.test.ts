@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createStructurePlan, type StructurePlanRecord } from '../content';
+import { changeAppState } from '../platform/appState/testing';
 import {
   GLOBAL,
   newSummary,
@@ -399,6 +400,40 @@ describe('the summary queue keeps every change', () => {
       await AsyncStorage.setItem('SUMARY', JSON.stringify(summary({ exercises: 3 })));
       expect(await loadSummary()).toMatchObject({ exercises: 3 });
     } finally {
+      log.mockRestore();
+    }
+  });
+
+  test('a refused write is stored again within seconds, and at once when the app is hidden', async () => {
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const stored = async () =>
+      JSON.parse((await AsyncStorage.getItem('SUMARY'))!) as ProgressSummary;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      // Refused three times: the retries after 2 s and 4 s are refused too, the one 8 s later
+      // stores it; nothing else reads or writes the summary meanwhile.
+      setItem
+        .mockRejectedValueOnce(new Error('QuotaExceededError'))
+        .mockRejectedValueOnce(new Error('QuotaExceededError'))
+        .mockRejectedValueOnce(new Error('QuotaExceededError'));
+      await updateWorkoutPlan('10', { indexDay: 0, plan: planFor(0) }, TODAY);
+      await summaryUpdatesSettled();
+      await jest.advanceTimersByTimeAsync(13_000);
+      expect(await stored()).toMatchObject({ exercises: 10 });
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(await stored()).toMatchObject({ exercises: 11 });
+
+      // Refused once more, then the app hidden (or its page closed): stored before any timer.
+      setItem.mockRejectedValueOnce(new Error('QuotaExceededError'));
+      await updateWorkoutPlan('10', { indexDay: 0, plan: planFor(0) }, TODAY);
+      await summaryUpdatesSettled();
+      changeAppState();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(await stored()).toMatchObject({ exercises: 12 });
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
       log.mockRestore();
     }
   });

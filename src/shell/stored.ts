@@ -6,6 +6,7 @@
  * `failed` for a read that did not complete or a value that is not of the key's form: a
  * failed read keeps the caller's default and overwrites nothing.
  */
+import { onAppStateChange } from '../platform/appState';
 import { readJSON, writeJSON, writeJSONAndWait, getItem } from '../platform/storage';
 import { GLOBAL, isSummaryRecord, newSummary, toInt, type ProgressSummary } from './global';
 
@@ -168,18 +169,47 @@ let summaryTail: Promise<unknown> = Promise.resolve();
 // in-memory summary is the newer one and storage must not replace it.
 let summaryUnsaved = false;
 
+// A refused summary write is tried again after 2 s, then twice as long each time, up to 10 s.
+const SUMMARY_RETRY_FIRST_MS = 2000;
+const SUMMARY_RETRY_MAX_MS = 10_000;
+let summaryRetry: ReturnType<typeof setTimeout> | null = null;
+let summaryRetryMs = SUMMARY_RETRY_FIRST_MS;
+
 function storeSummary(summary: ProgressSummary): void {
   storeHeldValues();
   writeStoredAndWait('SUMARY', summary).then(
     () => {
       summaryUnsaved = false;
+      summaryRetryMs = SUMMARY_RETRY_FIRST_MS;
+      if (summaryRetry !== null) clearTimeout(summaryRetry);
+      summaryRetry = null;
     },
     (e: unknown) => {
       summaryUnsaved = true;
       console.log('SUMARY write error, kept in memory:', e);
+      retrySummaryLater();
     },
   );
 }
+
+/** Writes the in-memory summary again while its latest write has failed. */
+function storeUnsavedSummary(): void {
+  if (summaryUnsaved && GLOBAL.SUMARY !== '') storeSummary(GLOBAL.SUMARY);
+}
+
+function retrySummaryLater(): void {
+  if (summaryRetry !== null) return;
+  const wait = summaryRetryMs;
+  summaryRetryMs = Math.min(SUMMARY_RETRY_MAX_MS, summaryRetryMs * 2);
+  summaryRetry = setTimeout(() => {
+    summaryRetry = null;
+    storeUnsavedSummary();
+  }, wait);
+}
+
+// Storage may take the write again before the app is hidden or its page closed; a close
+// after that must not lose the newer summary.
+onAppStateChange(storeUnsavedSummary);
 
 /**
  * Runs `change` on the in-memory summary, one update at a time in the order they were issued,

@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 
+import { onAppStateChange } from '../appState';
 import { createIndexedDbStore } from './idbStore';
 import { createSqlJsEngine } from './sqlJsEngine';
 import { ownDatabase } from './tabLock';
@@ -23,11 +24,5 @@ export const engine = createSqlJsEngine(
   createIndexedDbStore(),
   readAsset,
   (name, waiting) => ownDatabase(name, waiting),
-  (run) => {
-    if (typeof document === 'undefined') return;
-    document.addEventListener('visibilitychange', () => {
-      if (document.visibilityState === 'hidden') run();
-    });
-    addEventListener('pagehide', run);
-  },
+  (run) => void onAppStateChange(run),
 );

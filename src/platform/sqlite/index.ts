@@ -48,6 +48,11 @@ async function repair(
   return connection;
 }
 
+/** Tries a save the store refused again now, as at a navigation: the store may take it again. */
+export function saveUnsavedNow(): void {
+  engine.saveUnsaved?.();
+}
+
 export function openDatabase(
   name: string,
   asset: DatabaseAsset,

@@ -259,8 +259,29 @@ describe('a later launch', () => {
   });
 });
 
+describe('the IndexedDB store', () => {
+  it('starts a save before it returns once open, and opens again after the browser closed it', async () => {
+    const store = createIndexedDbStore(new IDBFactory());
+    expect(await store.load('f')).toBeUndefined();
+    const transaction = jest.spyOn(IDBDatabase.prototype, 'transaction');
+    try {
+      // Begun in a page-close handler, the browser would not wait for another turn.
+      const saved = store.save('f', new Uint8Array([1]));
+      expect(transaction).toHaveBeenCalledTimes(1);
+      await saved;
+      transaction.mockImplementationOnce(() => {
+        throw new DOMException('The database connection is closing.', 'InvalidStateError');
+      });
+      await store.save('f', new Uint8Array([2]));
+      expect(await store.load('f')).toEqual(new Uint8Array([2]));
+    } finally {
+      transaction.mockRestore();
+    }
+  });
+});
+
 describe('a store that refuses saves for a while', () => {
-  it('keeps the file unsaved, says so once and saves it on a later write, a retry or hiding', async () => {
+  it('keeps the file unsaved, says so once and saves it on a later write, a retry, a nudge or hiding', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const files = new Map<string, Uint8Array>();
     let refusing = false;
@@ -321,6 +342,23 @@ describe('a store that refuses saves for a while', () => {
       hide();
       await jest.advanceTimersByTimeAsync(0);
       expect(await storedDays()).toEqual([1, 2, 3, 4, 5]);
+
+      // Refused for a long while: the retries never wait more than 10 s...
+      refusing = true;
+      await write(db, [['INSERT INTO H VALUES (6)', []]]);
+      await jest.advanceTimersByTimeAsync(100_000);
+      refusing = false;
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(await storedDays()).toEqual([1, 2, 3, 4, 5, 6]);
+
+      // ...and a nudge (a navigation) saves at once.
+      refusing = true;
+      await write(db, [['INSERT INTO H VALUES (7)', []]]);
+      refusing = false;
+      engine.saveUnsaved?.();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(await storedDays()).toEqual([1, 2, 3, 4, 5, 6, 7]);
+      expect(jest.getTimerCount()).toBe(0);
     } finally {
       jest.useRealTimers();
       warn.mockRestore();

@@ -9,17 +9,17 @@ export interface ByteStore {
   save(name: string, bytes: Uint8Array): Promise<void>;
 }
 
-/** Retries of a refused save: the first after 2 s, then twice as long each time, up to a minute. */
+/** Retries of a refused save: the first after 2 s, then twice as long each time, up to 10 s. */
 const RETRY_FIRST_MS = 2000;
-const RETRY_MAX_MS = 60_000;
+const RETRY_MAX_MS = 10_000;
 
 /** What a connection that keeps its file in a byte store needs from its engine. */
 interface Saving {
   save: (bytes: Uint8Array) => Promise<void>;
   /** Told once when a save fails after the last one that succeeded. */
   unsaved: () => void;
-  /** Registers a run for when the page is hidden (the browser may end it then). */
-  whenHidden?: (run: () => void) => void;
+  /** The connections whose file may be older than their database, to save again on a nudge. */
+  waiting: Set<SqlJsConnection>;
 }
 
 class SqlJsConnection implements Connection {
@@ -32,10 +32,11 @@ class SqlJsConnection implements Connection {
   constructor(
     private readonly db: SqlJsDatabase,
     private readonly saving?: Saving,
-  ) {
-    saving?.whenHidden?.(() => {
-      if (this.unsaved) void this.persist().catch(() => undefined);
-    });
+  ) {}
+
+  /** Saves now if the last save was refused; the store's transaction starts before it returns. */
+  saveIfUnsaved(): void {
+    if (this.unsaved) this.persist().catch(() => undefined);
   }
 
   async run(sql: string, params: readonly SqlValue[]): Promise<EngineResult> {
@@ -72,10 +73,12 @@ class SqlJsConnection implements Connection {
     } catch (e) {
       if (!this.unsaved) this.saving.unsaved();
       this.unsaved = true;
+      this.saving.waiting.add(this);
       this.retryLater();
       throw e;
     }
     this.unsaved = false;
+    this.saving.waiting.delete(this);
     this.retryMs = RETRY_FIRST_MS;
     if (this.retry !== null) clearTimeout(this.retry);
     this.retry = null;
@@ -93,6 +96,7 @@ class SqlJsConnection implements Connection {
 
   async close(): Promise<void> {
     this.closed = true;
+    this.saving?.waiting.delete(this);
     if (this.retry !== null) clearTimeout(this.retry);
     this.db.close();
   }
@@ -110,14 +114,21 @@ export function createSqlJsEngine(
   readAsset: (asset: DatabaseAsset) => Promise<Uint8Array>,
   /** Resolves once this process may own the file `name` (see tabLock.ts). */
   own?: (name: string, waiting: () => void) => Promise<void>,
-  whenHidden?: (run: () => void) => void,
+  /**
+   * Registers a run for each change of the app's state and for the page being closed: a
+   * refused save is tried again then (the browser may end the page at once).
+   */
+  whenStateChanges?: (run: () => void) => void,
 ): Engine {
   // The latest open's listener hears of refused saves, also of the copy a repair installs.
   let unsavedListener: () => void = () => undefined;
+  const waiting = new Set<SqlJsConnection>();
+  const saveWaiting = () => waiting.forEach((connection) => connection.saveIfUnsaved());
+  whenStateChanges?.(saveWaiting);
   const saving = (name: string): Saving => ({
     save: (bytes) => store.save(name, bytes),
     unsaved: () => unsavedListener(),
-    ...(whenHidden ? { whenHidden } : {}),
+    waiting,
   });
   let sqlJs: Promise<SqlJsStatic> | undefined;
   const sql = () => (sqlJs ??= loadSqlJs());
@@ -137,6 +148,7 @@ export function createSqlJsEngine(
   }
 
   return {
+    saveUnsaved: saveWaiting,
     async openInstalled(name, asset, options) {
       if (options?.whileUnsaved) unsavedListener = options.whileUnsaved;
       // Read only once owned: the previous owner's last writes are in the store by then.

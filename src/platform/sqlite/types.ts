@@ -84,8 +84,8 @@ export interface OpenOptions {
   whileHeldElsewhere?: () => void;
   /**
    * Called once when the file could not be kept after a change (storage full or refused); the
-   * database stays marked unsaved and is saved again on the next change, a little later and
-   * when the page is hidden.
+   * database stays marked unsaved and is saved again on the next change, a little later (at
+   * most 10 s), at the next navigation and when the app is hidden, shown or closed.
    */
   whileUnsaved?: () => void;
 }
@@ -112,4 +112,6 @@ export interface Engine {
     name: string,
     asset: DatabaseAsset,
   ): Promise<{ connection: Connection; keptAs?: string }>;
+  /** Tries a refused save again now (engines that write through have nothing to do). */
+  saveUnsaved?(): void;
 }
