@@ -13,7 +13,8 @@ export const SCREENSHOTS = join(process.cwd(), 'build', 'screenshots');
 /**
  * Opens the app. `storage` is written to localStorage (values as JSON texts) before any script
  * runs; `locale` is the browser's language; `viewport` its size; `touch` a touch screen;
- * `beforeLoad(page)` runs before the app's address is opened (to route its requests).
+ * `beforeLoad(page)` runs before the app's address is opened (to route its requests);
+ * `tolerate` holds patterns of the console errors a test provokes on purpose.
  */
 export async function openApp({
   storage = {},
@@ -23,6 +24,7 @@ export async function openApp({
   path = '/',
   touch = false,
   beforeLoad,
+  tolerate = [],
 } = {}) {
   const browser = await launch({ locale, viewport, deviceScaleFactor, touch });
   const page = browser.context.pages()[0] ?? (await browser.context.newPage());
@@ -30,7 +32,8 @@ export async function openApp({
   const consoleLines = [];
   page.on('console', (msg) => {
     consoleLines.push(msg.text());
-    if (msg.type() === 'error') faults.push(`console error: ${msg.text()}`);
+    if (msg.type() === 'error' && !tolerate.some((p) => p.test(msg.text())))
+      faults.push(`console error: ${msg.text()}`);
   });
   page.on('pageerror', (err) => faults.push(`page error: ${err.message}`));
   const origin = new URL(BASE_URL).origin;

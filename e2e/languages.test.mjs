@@ -1,4 +1,5 @@
-// Every language after start-up: a browser of that language, nothing chosen yet.
+// Every language after start-up (a browser of that language, nothing chosen yet), and a language
+// whose table is slow or fails to load.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
@@ -136,5 +137,179 @@ test('in German the names of controls and pictures are German', async () => {
     assert.deepEqual(await englishIn(first.page), []);
   } finally {
     await first.close();
+  }
+});
+
+const TABLE_FAILED =
+  'The texts of this language could not be loaded. They will be tried again shortly.';
+const chunk = (code) => `**/_expo/static/js/web/${code}-*.js`;
+const BLOCKED = [/Failed to load resource/];
+
+/** What shows which language the app is in: texts, exercise texts, the page and the storage. */
+async function shownLanguage(page) {
+  return page.evaluate(() => {
+    const text = (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+    return {
+      lang: document.documentElement.lang,
+      stored: localStorage.getItem('LANGUAGE'),
+      tabs: [...document.querySelectorAll('[role="tab"]')].map((t) => t.textContent).join('|'),
+      belt: text('program-card-belt-1'),
+      row: text('row-language'),
+    };
+  });
+}
+
+/** Counts the warnings that a table failed, each time one appears. */
+const countWarnings = (page) =>
+  page.evaluate((warning) => {
+    globalThis.__warnings = 0;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node.textContent?.includes(warning)) globalThis.__warnings += 1;
+    }).observe(document.body, { childList: true, subtree: true });
+  }, TABLE_FAILED);
+
+async function pickInSettings(page, code) {
+  await page.getByTestId('row-language').click();
+  await page.getByTestId(`select-item-${code}`).click();
+  await page.getByTestId('select-done').click();
+}
+
+test('a table that fails to load keeps the language shown, and the next pick loads it', async () => {
+  const app = await openApp({
+    storage: { FINISH_BOARD: '"YES"', LANGUAGE: '"en"' },
+    tolerate: BLOCKED,
+  });
+  const { page } = app;
+  let blocked = true;
+  let requests = 0;
+  try {
+    await page.getByTestId('main-workout').waitFor({ timeout: 30_000 });
+    const english = await shownLanguage(page);
+    await page.route(chunk('de'), (route) => {
+      requests += 1;
+      return blocked ? route.abort() : route.continue();
+    });
+    await countWarnings(page);
+    await page.getByRole('tab', { name: 'Setting', exact: true }).click();
+    await page.getByTestId('row-language').waitFor();
+    const englishRow = await page.getByTestId('row-language').textContent();
+    await pickInSettings(page, 'de');
+    for (let i = 0; i < 50 && requests < 1; i++) await page.waitForTimeout(100);
+    await page.waitForTimeout(300);
+    assert.deepEqual(await shownLanguage(page), { ...english, row: englishRow });
+    assert.equal(
+      await page.evaluate(() => globalThis.dovrinDebug.GLOBAL.LANGUAGE),
+      'en',
+      'the exercise texts stay English',
+    );
+    await page.getByText(TABLE_FAILED).waitFor();
+    // Tried again a moment later, without a second warning.
+    for (let i = 0; i < 50 && requests < 2; i++) await page.waitForTimeout(100);
+    assert.equal(requests, 2, 'tried again');
+    await page.waitForTimeout(200);
+    assert.equal(await page.evaluate(() => globalThis.__warnings), 1);
+    assert.deepEqual(await shownLanguage(page), { ...english, row: englishRow });
+
+    blocked = false;
+    await pickInSettings(page, 'de');
+    await page.getByText('Gesamten Fortschritt zurücksetzen').waitFor({ timeout: 5_000 });
+    const german = await shownLanguage(page);
+    assert.equal(german.lang, 'de');
+    assert.equal(german.stored, '"de"');
+    assert.match(german.tabs, /Übungen/);
+    assert.match(german.belt, /Weißgurt/i);
+    assert.match(german.row, /Deutsch/);
+    await page.waitForFunction(
+      () => Object.keys(globalThis.dovrinDebug.GLOBAL.ALL_EXERCISES_DATABASE ?? {}).length > 0,
+    );
+    assert.ok(
+      app.consoleLines.some((l) => l.includes('NAME_DE AS NAME FROM EXERCISES')),
+      'exercise texts reloaded in German',
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('a stored language whose table fails at start-up starts in English until it loads', async () => {
+  let blocked = true;
+  const app = await openApp({
+    storage: { FINISH_BOARD: '"YES"', LANGUAGE: '"fr"' },
+    tolerate: BLOCKED,
+    beforeLoad: (page) =>
+      page.route(chunk('fr'), (route) => (blocked ? route.abort() : route.continue())),
+  });
+  const { page } = app;
+  try {
+    await page.getByTestId('main-workout').waitFor({ timeout: 30_000 });
+    const shown = await shownLanguage(page);
+    assert.equal(shown.lang, 'en');
+    assert.equal(shown.stored, '"fr"', 'the choice is kept for later');
+    assert.match(shown.tabs, /Exercises/);
+    assert.match(shown.belt, /White Belt/i);
+    assert.match(await page.getByTestId('main-workout').textContent(), /Beginner Program/);
+    await page.getByText(TABLE_FAILED).waitFor();
+
+    // Once the table can be had, the next try brings all of it.
+    blocked = false;
+    await page.getByText('Programme débutant').first().waitFor({ timeout: 10_000 });
+    const french = await shownLanguage(page);
+    assert.equal(french.lang, 'fr');
+    assert.match(french.tabs, /Exercices/);
+    assert.match(french.belt, /Ceinture blanche/i);
+    assert.ok(app.consoleLines.some((l) => l.includes('NAME_FR AS NAME FROM EXERCISES')));
+  } finally {
+    await app.close();
+  }
+});
+
+test('while a table is on its way no frame mixes two languages', async () => {
+  const app = await openApp({ storage: { FINISH_BOARD: '"YES"', LANGUAGE: '"en"' } });
+  const { page } = app;
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  try {
+    await page.getByTestId('main-workout').waitFor({ timeout: 30_000 });
+    await page.getByRole('tab', { name: 'Exercises', exact: true }).click();
+    await page.getByTestId('library-card-0').waitFor();
+    await page.getByRole('tab', { name: 'Setting', exact: true }).click();
+    await page.getByTestId('row-language').waitFor();
+    await page.route(chunk('fr'), async (route) => {
+      await released;
+      await route.continue();
+    });
+    // Every frame: the tab bar's texts and the library's first card (exercise name and level).
+    await page.evaluate(() => {
+      const frames = (globalThis.__frames = []);
+      const read = () => {
+        frames.push({
+          tabs: [...document.querySelectorAll('[role="tab"]')].map((t) => t.textContent).join('|'),
+          card: document.querySelector('[data-testid="library-card-0"]')?.textContent ?? '',
+        });
+        requestAnimationFrame(read);
+      };
+      requestAnimationFrame(read);
+    });
+    await pickInSettings(page, 'fr');
+    await page.waitForTimeout(1000);
+    release();
+    await page.getByText('Réinitialiser toute la progression').waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(1000);
+    const frames = await page.evaluate(() => globalThis.__frames);
+    const first = frames[0];
+    const last = frames.at(-1);
+    assert.match(first.tabs, /Exercises/);
+    assert.match(last.tabs, /Exercices/);
+    assert.notEqual(first.card, last.card, 'the exercise texts changed');
+    const mixed = frames.filter(
+      (f) =>
+        !(f.tabs === first.tabs && f.card === first.card) &&
+        !(f.tabs === last.tabs && f.card === last.card),
+    );
+    assert.deepEqual(mixed.slice(0, 3), [], `${mixed.length} of ${frames.length} frames mixed`);
+  } finally {
+    await app.close();
   }
 });

@@ -14,7 +14,7 @@ import { accessName, languageReady, setLanguage, t } from '../shell/i18n';
 import { KitText } from '../shell/kit';
 import { LoadingDots } from '../shell/LoadingDots';
 import { LOGO } from '../shell/images';
-import { load_all_exercises } from '../shell/loadAllExercises';
+import { load_all_exercises, reloadShownExerciseTexts } from '../shell/loadAllExercises';
 import type { RootStackParamList, ScreenProps } from '../shell/routes';
 import { ageFromStored, loadSummary, whenStored, writeStored } from '../shell/stored';
 import { loadLaterParts } from './preload';
@@ -31,6 +31,12 @@ const MOVE_DEADLINE_MS = 10_000;
 setLanguageOnLoad();
 
 type Props = ScreenProps<RootStackParamList, 'SplashScreen'>;
+
+// A language whose table comes after the main page was drawn brings its exercise texts along.
+const takeLanguage = (code: string): Promise<void> => {
+  GLOBAL.LANGUAGE = code;
+  return reloadShownExerciseTexts();
+};
 
 /**
  * The first screen: loads the stored progress and settings into GLOBAL, chooses the language
@@ -79,8 +85,7 @@ export class SplashTorvex extends Component<Props, { progress: number }> {
       );
     } catch (e) {
       console.log('-----------------------Ex--------------: ', String(e));
-      GLOBAL.LANGUAGE = 'en';
-      setLanguage('en');
+      setLanguage('en', takeLanguage);
     }
   }
 
@@ -98,17 +103,18 @@ export class SplashTorvex extends Component<Props, { progress: number }> {
   }
 
   private applyLanguage(stored: string, absent: boolean): void {
-    if (absent) {
-      GLOBAL.LANGUAGE = languageFromDevice();
-      writeStored('LANGUAGE', GLOBAL.LANGUAGE);
-    } else {
-      const choice = languageFromStored(stored);
-      if (!choice) return;
-      GLOBAL.LANGUAGE = choice.code;
-      if (choice.storeBack) writeStored('LANGUAGE', choice.code);
-    }
-    console.log('GLOBAL.LANGUAGE ---> :', GLOBAL.LANGUAGE);
-    setLanguage(GLOBAL.LANGUAGE);
+    const choice = absent
+      ? { code: languageFromDevice(), storeBack: true }
+      : languageFromStored(stored);
+    if (!choice) return;
+    console.log('GLOBAL.LANGUAGE ---> :', choice.code);
+    // English until the chosen table is there, and if it cannot be loaded; the stored choice
+    // stays for the next start.
+    setLanguage('en', takeLanguage);
+    setLanguage(choice.code, (code) => {
+      if (choice.storeBack) writeStored('LANGUAGE', code);
+      return takeLanguage(code);
+    });
   }
 
   loadAndQueryDB(): Promise<void> {

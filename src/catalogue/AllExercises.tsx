@@ -17,7 +17,7 @@ import type { ExercisesStackParamList, ScreenProps } from '../shell/routes';
 import { exerciseRowPicture } from './exerciseRowPicture';
 import { selectRows } from '../shell/loadAllExercises';
 import { libraryStatement, type ExerciseTextRow } from '../content';
-import { LEVEL_BADGES, byLevel, libraryRows, partitionLibrary } from './libraryRows';
+import { LEVEL_BADGES, byLevel, libraryRows, partitionLibrary, rowsOfTexts } from './libraryRows';
 import { mayNavigate } from '../platform/taps';
 import { Palette } from '../shell/theme';
 import { setLanguageOnLoad } from '../shell/ScreenContext';
@@ -54,8 +54,8 @@ export class AllExercises extends ScreenComponent<Props, State> {
 
   protected textsChanged({ texts }: MovedTexts): void {
     // New exercise texts (the database opened late, or a language was picked): the rows are
-    // read again, in the current language.
-    if (texts) this.searchExercises();
+    // taken from them at once, in the same drawing as the texts around them.
+    if (texts) this.showRows(rowsOfTexts());
   }
 
   searchExercises(): void {
@@ -65,16 +65,18 @@ export class AllExercises extends ScreenComponent<Props, State> {
       console.error('searchExercises error: no open database');
       return;
     }
-    selectRows(GLOBAL.DB_CONNECTION, sql, (raw) => {
-      const { kicks, others } = partitionLibrary(libraryRows(raw));
-      this.setState({
-        easyData: byLevel(kicks, 1),
-        mediumData: byLevel(kicks, 2),
-        hardData: byLevel(kicks, 3),
-        easyRestData: byLevel(others, 1),
-        mediumRestData: byLevel(others, 2),
-        hardRestData: byLevel(others, 3),
-      });
+    selectRows(GLOBAL.DB_CONNECTION, sql, (raw) => this.showRows(libraryRows(raw)));
+  }
+
+  private showRows(rows: ExerciseTextRow[]): void {
+    const { kicks, others } = partitionLibrary(rows);
+    this.setState({
+      easyData: byLevel(kicks, 1),
+      mediumData: byLevel(kicks, 2),
+      hardData: byLevel(kicks, 3),
+      easyRestData: byLevel(others, 1),
+      mediumRestData: byLevel(others, 2),
+      hardRestData: byLevel(others, 3),
     });
   }
 

@@ -1,5 +1,6 @@
 /** The library's rows: decoded, split into kicks and the other techniques, easy to hard. */
 import { toTextRow, type ExerciseTextRow } from '../content';
+import { GLOBAL } from '../shell/global';
 import { withAvatarName } from '../shell/loadAllExercises';
 import type { StringKey } from '../strings';
 import { Palette } from '../shell/theme';
@@ -15,6 +16,12 @@ export function libraryRows(raw: Parameters<typeof toTextRow>[0][]): ExerciseTex
     if (row) rows.push(withAvatarName(row));
   }
   return rows;
+}
+
+/** The library's rows from the loaded exercise texts, in the statement's order (by ID). */
+export function rowsOfTexts(): ExerciseTextRow[] {
+  const rows = Object.values(GLOBAL.ALL_EXERCISES_DATABASE ?? {}).map(withAvatarName);
+  return rows.sort((a, b) => Number(a.ID) - Number(b.ID));
 }
 
 export interface LibraryLists {

@@ -6,6 +6,7 @@ import { VideoClip } from '../platform/video';
 import { GLOBAL } from '../shell/global';
 import { setLanguage, t } from '../shell/i18n';
 import { BigButton, KitText } from '../shell/kit';
+import { reloadShownExerciseTexts } from '../shell/loadAllExercises';
 import { SelectPicker } from '../shell/kit/SelectPicker';
 import { buttonStyle, isTabletWindow, logoContainer } from '../shell/layout';
 import type { OnBoardStackParamList, ScreenProps } from '../shell/routes';
@@ -86,10 +87,13 @@ export class Board_Welcome extends BoardComponent<Props, State> {
         console.log('language choice ignored:', value);
         return;
       }
-      GLOBAL.LANGUAGE = value;
-      writeStored('LANGUAGE', value);
-      this.setState({ language: value });
-      setLanguage(value);
+      // The choice is kept once its table is there, with the texts it switches.
+      setLanguage(value, (code) => {
+        GLOBAL.LANGUAGE = code;
+        writeStored('LANGUAGE', code);
+        this.setState({ language: code });
+        return reloadShownExerciseTexts();
+      });
     } catch (e) {
       console.error('language choice error:', e);
     }

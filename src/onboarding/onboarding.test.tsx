@@ -15,6 +15,7 @@ import { logEvent } from '../shell/analytics';
 import { GLOBAL, resetGlobal } from '../shell/global';
 import { setLanguage, t } from '../shell/i18n';
 import { BOARD_ROUTES } from '../shell/routes';
+import { ScreenProvider } from '../shell/ScreenContext';
 import { ageFromStored } from '../shell/stored';
 import { carouselSizes, itemWidth } from './carousel';
 import { Capitalize } from './flow';
@@ -44,27 +45,30 @@ const Root = createStackNavigator();
 /** The onboarding stack inside a root stack, logging every newly focused route like the app. */
 function mountOnboarding(initialBoard: string = 'Board_Welcome') {
   let last: string | undefined;
+  // Under the screen context, as in the app: a language pick redraws the boards through it.
   render(
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={() => (last = navigationRef.getCurrentRoute()?.name)}
-      onStateChange={() => {
-        const name = navigationRef.getCurrentRoute()?.name;
-        if (name !== undefined && name !== last) {
-          last = name;
-          void logEvent(name, null);
-        }
-      }}
-    >
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen
-          name="OnBoardStack"
-          component={OnBoardStack}
-          initialParams={{ screen: initialBoard }}
-        />
-        <Root.Screen name="TorvexTab" component={Tabs} />
-      </Root.Navigator>
-    </NavigationContainer>,
+    <ScreenProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => (last = navigationRef.getCurrentRoute()?.name)}
+        onStateChange={() => {
+          const name = navigationRef.getCurrentRoute()?.name;
+          if (name !== undefined && name !== last) {
+            last = name;
+            void logEvent(name, null);
+          }
+        }}
+      >
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen
+            name="OnBoardStack"
+            component={OnBoardStack}
+            initialParams={{ screen: initialBoard }}
+          />
+          <Root.Screen name="TorvexTab" component={Tabs} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </ScreenProvider>,
   );
 }
 

@@ -11,8 +11,9 @@ import * as sound from '../platform/sound/testing';
 import type { Database } from '../platform/sqlite';
 import { openTestDatabase, query } from '../platform/sqlite/testing';
 import { GLOBAL, newSummary, resetGlobal } from '../shell/global';
-import { setLanguage } from '../shell/i18n';
+import { languageReady, setLanguage } from '../shell/i18n';
 import { resetTapGuard } from '../platform/taps';
+import { ScreenProvider } from '../shell/ScreenContext';
 import { summaryUpdatesSettled } from '../shell/stored';
 import { MUSIC_TRACKS } from '../session/player/musicTracks';
 import { updateWorkoutPlan } from '../session/progress';
@@ -38,11 +39,17 @@ async function settle() {
   await act(async () => {
     for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
     await summaryUpdatesSettled();
+    await languageReady();
   });
 }
 
 async function renderSetting() {
-  const view = render(<Setting />);
+  // Under the screen context, as in the app: a language pick redraws through it.
+  const view = render(
+    <ScreenProvider>
+      <Setting />
+    </ScreenProvider>,
+  );
   await settle();
   return view;
 }

@@ -22,7 +22,7 @@ import { GLOBAL } from '../shell/global';
 import { setLanguage, t, upper } from '../shell/i18n';
 import { SelectPicker, type PickerValue } from '../shell/kit/SelectPicker';
 import { FontSizes } from '../shell/layout';
-import { load_all_exercises } from '../shell/loadAllExercises';
+import { reloadExerciseTexts } from '../shell/loadAllExercises';
 import { ageFromStored, readStored, writeStored, writeStoredAndWait } from '../shell/stored';
 import { forceUpload, registerCloudDebugEntries } from '../session/cloudBackup';
 import { MUSIC_TRACKS } from '../session/player/musicTracks';
@@ -50,7 +50,7 @@ import { ReminderListDialog } from './ReminderListDialog';
 import type { Wheel } from './Wheel';
 import { AppTheme, Palette } from '../shell/theme';
 import { setLanguageOnLoad } from '../shell/ScreenContext';
-import { ScreenComponent } from '../shell/ScreenComponent';
+import { ScreenComponent, type MovedTexts } from '../shell/ScreenComponent';
 
 const ICONS = {
   age: require('../../resources/app/torvex/images/setting/age.png'),
@@ -123,6 +123,12 @@ export class Setting extends ScreenComponent<object, SettingState> {
     });
   }
 
+  protected textsChanged({ language }: MovedTexts): void {
+    // The Language row follows a pick in the step that switches the texts.
+    if (language && this.state.language !== GLOBAL.LANGUAGE)
+      this.setState({ language: GLOBAL.LANGUAGE });
+  }
+
   componentWillUnmount() {
     this.mounted = false;
     if (this.wheelTimer) clearTimeout(this.wheelTimer);
@@ -139,18 +145,23 @@ export class Setting extends ScreenComponent<object, SettingState> {
   // ---- Language
 
   onLanguageDone = (value: PickerValue | null | undefined) => {
-    const code = String(value);
-    GLOBAL.LANGUAGE = code;
-    writeStored('LANGUAGE', code);
-    this.setState({ language: code });
-    setLanguage(code);
-    try {
-      load_all_exercises();
-    } catch (e) {
-      // Without a database the map stays empty; the rest of the change still holds.
-      console.log('load_all_exercises error:', e);
-    }
-    if (GLOBAL.LANGUAGE !== 'zh') setDateLanguage(code);
+    // All of it moves once the language's table is there, and the texts switch once the
+    // exercise texts are in too: no screen shows exercise texts of one language under an
+    // interface of another.
+    setLanguage(String(value), (code) => {
+      GLOBAL.LANGUAGE = code;
+      writeStored('LANGUAGE', code);
+      if (GLOBAL.LANGUAGE !== 'zh') setDateLanguage(code);
+      let texts: Promise<void>;
+      try {
+        texts = reloadExerciseTexts();
+      } catch (e) {
+        // Without a database the map stays empty; the rest of the change still holds.
+        console.log('load_all_exercises error:', e);
+        texts = Promise.resolve();
+      }
+      return texts;
+    });
   };
 
   // ---- Music

@@ -10,6 +10,8 @@ async function withTranslator(run: (i18n: typeof translator, arrive: Arrivals) =
   > = { xx: [], yy: [] };
   const load = (code: string) => () =>
     new Promise<LanguageTexts>((resolve, reject) => waiting[code]!.push({ resolve, reject }));
+  const told: string[] = [];
+  const foreground: ((state: string) => void)[] = [];
   await jest.isolateModulesAsync(async () => {
     jest.doMock('../strings', () => ({
       STRING_TABLES: [
@@ -18,20 +20,37 @@ async function withTranslator(run: (i18n: typeof translator, arrive: Arrivals) =
         ['yy', load('yy')],
       ],
     }));
+    jest.doMock('../platform/flash', () => ({ showMessage: (text: string) => told.push(text) }));
+    jest.doMock('react-native', () => ({
+      AppState: {
+        addEventListener: (_: string, listener: (state: string) => void) => {
+          foreground.push(listener);
+          return { remove: () => undefined };
+        },
+      },
+    }));
     const arrive: Arrivals = {
       requested: (code) => waiting[code]!.length,
       table: (code, table, names = {}) => waiting[code]!.shift()!.resolve({ table, names }),
       failure: (code) => waiting[code]!.shift()!.reject(new Error('offline')),
+      told,
+      foreground: (state) => foreground.forEach((listener) => listener(state)),
     };
     await run(require('./i18n') as typeof translator, arrive);
   });
   jest.dontMock('../strings');
+  jest.dontMock('../platform/flash');
+  jest.dontMock('react-native');
 }
 
 interface Arrivals {
   requested(code: string): number;
   table(code: string, table: StringTable, names?: NameTable): void;
   failure(code: string): void;
+  /** The flash messages shown. */
+  told: string[];
+  /** The app's state changes to `state`. */
+  foreground(state: string): void;
 }
 
 const XX: StringTable = { tabs_exercises: 'Xercises' };
@@ -93,19 +112,84 @@ describe('switching to a language whose table is not loaded yet', () => {
     });
   });
 
-  it('gives English when the table cannot be loaded, and tries again at the next pick', async () => {
+  // What the language brings along (the stored choice, GLOBAL, the exercise texts) and what the
+  // lookups answer in move together, or not at all.
+  const state = (i18n: typeof translator, commits: string[]) => [
+    i18n.currentLanguage(),
+    i18n.t('tabs_exercises'),
+    commits.join(),
+  ];
+
+  it('keeps the language shown when the table fails, tells once, and tries again', async () => {
+    jest.useFakeTimers();
+    try {
+      await withTranslator(async (i18n, arrive) => {
+        const commits: string[] = [];
+        const commit = (code: string) => void commits.push(code);
+        const heard = jest.fn();
+        i18n.onLanguageChange(heard);
+        i18n.setLanguage('xx', commit);
+        arrive.failure('xx');
+        await i18n.languageReady();
+        expect(state(i18n, commits)).toEqual(['en', 'Exercises', '']);
+        expect([heard.mock.calls.length, arrive.told.length]).toEqual([0, 1]);
+        // Tried again after a while, longer each time, without telling again.
+        await jest.advanceTimersByTimeAsync(1_999);
+        expect(arrive.requested('xx')).toBe(0);
+        await jest.advanceTimersByTimeAsync(1);
+        arrive.failure('xx');
+        await jest.advanceTimersByTimeAsync(3_999);
+        expect(arrive.requested('xx')).toBe(0);
+        await jest.advanceTimersByTimeAsync(1);
+        arrive.failure('xx');
+        await i18n.languageReady();
+        expect(arrive.told.length).toBe(1);
+        // Back in the foreground it is tried at once; the table comes, and all of it moves.
+        arrive.foreground('active');
+        expect(arrive.requested('xx')).toBe(1);
+        arrive.table('xx', XX);
+        await i18n.languageReady();
+        expect(state(i18n, commits)).toEqual(['xx', 'Xercises', 'xx']);
+        expect(heard.mock.calls.length).toBe(1);
+        await jest.advanceTimersByTimeAsync(120_000);
+        expect([arrive.requested('xx'), commits.length]).toEqual([0, 1]);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['the same language', 'xx', ['xx', 'Xercises', 'xx']],
+    ['another language', 'yy', ['yy', 'Yercises', 'yy']],
+  ])('loads the table again when %s is picked after a failure', async (_, next, after) => {
     await withTranslator(async (i18n, arrive) => {
-      i18n.setLanguage('xx');
-      const failed = i18n.languageReady();
+      const commits: string[] = [];
+      const commit = (code: string) => void commits.push(code);
+      i18n.setLanguage('xx', commit);
       arrive.failure('xx');
-      await expect(failed).resolves.toBeUndefined();
-      expect([i18n.currentLanguage(), i18n.t('tabs_exercises')]).toEqual(['xx', 'Exercises']);
+      await i18n.languageReady();
+      i18n.setLanguage(next, commit);
+      expect(arrive.requested(next)).toBe(1);
+      arrive.table(next, next === 'xx' ? XX : YY);
+      await i18n.languageReady();
+      expect(state(i18n, commits)).toEqual(after);
+      // Each pick that fails is told of.
+      i18n.setLanguage(next === 'xx' ? 'yy' : 'xx', commit);
+      arrive.failure(next === 'xx' ? 'yy' : 'xx');
+      await i18n.languageReady();
+      expect([i18n.currentLanguage(), arrive.told.length]).toEqual([next, 2]);
+    });
+  });
+
+  it('leaves a waiting pick alone when a screen asks again for the language in effect', async () => {
+    await withTranslator(async (i18n, arrive) => {
+      const commits: string[] = [];
+      i18n.setLanguage('xx', (code) => void commits.push(code));
       i18n.setLanguage('en');
-      i18n.setLanguage('xx');
-      const again = i18n.languageReady();
       arrive.table('xx', XX);
-      await again;
-      expect(i18n.t('tabs_exercises')).toBe('Xercises');
+      await i18n.languageReady();
+      expect(state(i18n, commits)).toEqual(['xx', 'Xercises', 'xx']);
     });
   });
 });

@@ -1,3 +1,6 @@
+import { AppState } from 'react-native';
+
+import { showMessage } from '../platform/flash';
 import { setDocumentLanguage } from '../platform/reach';
 import {
   STRING_TABLES,
@@ -16,12 +19,10 @@ const loaders = new Map(STRING_TABLES);
 const tables = new Map<string, StringTable>([['en', en]]);
 /** Each loaded language's names of controls and pictures, which come with its table. */
 const names = new Map<string, NameTable>([['en', enNames]]);
-const loading = new Map<string, Promise<void>>();
+const loading = new Map<string, Promise<boolean>>();
 
 /** The language in effect: what lookups answer in. */
 let locale = 'en';
-/** The language last asked for; it takes effect once its table is there. */
-let wanted = 'en';
 let ready: Promise<void> = Promise.resolve();
 
 type Listener = () => void;
@@ -80,8 +81,8 @@ function apply(code: string): void {
   for (const listener of listeners) listener();
 }
 
-/** The table's loading, or null when it is there now (a table that loads at once). */
-function loadTable(code: string, load: StringTableLoader): Promise<void> | null {
+/** The table's loading (true once it is there), or null when it is there now. */
+function loadTable(code: string, load: StringTableLoader): Promise<boolean> | null {
   let promise = loading.get(code);
   if (promise) return promise;
   let texts: LanguageTexts | Promise<LanguageTexts>;
@@ -98,37 +99,131 @@ function loadTable(code: string, load: StringTableLoader): Promise<void> | null 
     keep(texts);
     return null;
   }
-  promise = texts.then(keep, (e: unknown) => {
-    // Lookups keep the English fallback; the next pick of the language tries again.
-    console.log('string table error:', code, e);
-    loading.delete(code);
-  });
+  promise = texts.then(
+    (loaded) => {
+      keep(loaded);
+      return true;
+    },
+    (e: unknown) => {
+      console.log('string table error:', code, e);
+      // A failed load is never kept: the next request fetches the table again.
+      loading.delete(code);
+      return false;
+    },
+  );
   loading.set(code, promise);
   return promise;
 }
 
 /**
- * Makes `code` the current language. On the web a table not loaded yet is fetched first:
- * until it is there the texts stay as they were, and listeners hear of the change once it has
- * taken effect (`languageReady` settles then). On phones it takes effect at once. A code
- * without a table takes effect at once and gives English.
+ * What moves with a language when it takes effect: the stored choice, `GLOBAL`, the exercise
+ * texts. The lookups switch once it is done, when it gives a promise once that settles.
  */
-export function setLanguage(code: string): void {
-  wanted = code;
-  const load = loaders.get(code);
-  const loading = load && !tables.has(code) ? loadTable(code, load) : null;
-  if (!loading) {
-    apply(code);
-    ready = Promise.resolve();
-    return;
+export type LanguageCommit = (code: string) => void | Promise<void>;
+
+interface Pick {
+  code: string;
+  commit?: LanguageCommit;
+  /** Whether the user was told that its table could not be loaded. */
+  told: boolean;
+}
+
+const TABLE_FAILED =
+  'The texts of this language could not be loaded. They will be tried again shortly.';
+const RETRY_FIRST_MS = 2_000;
+const RETRY_MAX_MS = 60_000;
+
+/** The language last asked for, while its table is not there yet. */
+let pick: Pick | null = null;
+let retry: ReturnType<typeof setTimeout> | null = null;
+let retryMs = RETRY_FIRST_MS;
+let foreground: { remove(): void } | null = null;
+
+function stopRetrying(): void {
+  if (retry !== null) clearTimeout(retry);
+  retry = null;
+}
+
+// Counts the languages taken, so a commit that settles late cannot switch past a later one.
+let taken = 0;
+
+function take(wanted: Pick): Promise<void> {
+  pick = null;
+  stopRetrying();
+  retryMs = RETRY_FIRST_MS;
+  const turn = ++taken;
+  let committed: void | Promise<void> = undefined;
+  try {
+    committed = wanted.commit?.(wanted.code);
+  } catch (e) {
+    console.error('language commit error:', e);
   }
-  ready = loading.then(() => {
-    // A later pick wins over a table that arrives late.
-    if (wanted === code) apply(code);
+  const switchTexts = () => {
+    if (turn === taken) apply(wanted.code);
+  };
+  if (!(committed instanceof Promise)) {
+    switchTexts();
+    return Promise.resolve();
+  }
+  return committed
+    .catch((e: unknown) => console.error('language commit error:', e))
+    .then(switchTexts);
+}
+
+function failed(wanted: Pick): void {
+  if (!wanted.told) {
+    wanted.told = true;
+    showMessage(TABLE_FAILED, 'warning', 5000);
+  }
+  stopRetrying();
+  retry = setTimeout(() => {
+    retry = null;
+    request(wanted);
+  }, retryMs);
+  retryMs = Math.min(retryMs * 2, RETRY_MAX_MS);
+  // Back in the foreground (often back online), the table is tried again at once.
+  foreground ??= AppState.addEventListener('change', (state) => {
+    if (state !== 'active' || !pick || retry === null) return;
+    stopRetrying();
+    request(pick);
   });
 }
 
-/** Settles once the language last asked for is in effect; never rejects. */
+function request(wanted: Pick): void {
+  const load = loaders.get(wanted.code);
+  const loading = load && !tables.has(wanted.code) ? loadTable(wanted.code, load) : null;
+  if (!loading) {
+    ready = take(wanted);
+    return;
+  }
+  ready = loading.then((loaded) => {
+    // A later pick wins over a table that arrives late.
+    if (pick !== wanted) return;
+    if (loaded) return take(wanted);
+    failed(wanted);
+  });
+}
+
+/**
+ * Makes `code` the current language. A language takes effect with its table: on the web a table
+ * not loaded yet is fetched first, and until it is there nothing changes. Then `commit` runs
+ * (what else moves with the language) and, once it is done, lookups answer in the language and
+ * listeners hear of it. A table that cannot be loaded leaves the language shown as it was: the user is told
+ * once, and it is tried again after a while (longer each time), when the app comes back to the
+ * foreground, and at the next pick. `languageReady` settles when the language has taken effect
+ * or its table has failed. On phones it takes effect at once; a code without a table takes effect at
+ * once and gives English. Asking again, without a commit, for the language in effect changes
+ * nothing (screen modules do so when they load) and leaves a pick waiting for its table.
+ */
+export function setLanguage(code: string, commit?: LanguageCommit): void {
+  if (!commit && code === locale) return;
+  stopRetrying();
+  retryMs = RETRY_FIRST_MS;
+  pick = { code, commit, told: false };
+  request(pick);
+}
+
+/** Settles once the language last asked for is in effect or its table failed; never rejects. */
 export function languageReady(): Promise<void> {
   return ready;
 }

@@ -31,14 +31,19 @@ export function buildAllExercises(): void {
   GLOBAL.ALL_EXERCISES = list;
 }
 
-/** Runs one read-only statement; the rows arrive later, nothing on a failure but a log line. */
+/**
+ * Runs one read-only statement; the rows arrive later. A failure is a log line, and `failed`
+ * when given.
+ */
 export function selectRows(
   db: Database | undefined,
   sql: string,
   done: (rows: Row[]) => void,
+  failed?: () => void,
 ): void {
   if (!db) {
     console.log('exercise texts: no open database');
+    failed?.();
     return;
   }
   try {
@@ -53,10 +58,14 @@ export function selectRows(
             return true;
           },
         ),
-      (error) => console.log('exercise texts transaction error:', error.message),
+      (error) => {
+        console.log('exercise texts transaction error:', error.message);
+        failed?.();
+      },
     );
   } catch (e) {
     console.error('exercise texts error:', e);
+    failed?.();
   }
 }
 
@@ -83,27 +92,51 @@ export function exerciseTextsVersion(): number {
 
 /** Replaces `ALL_EXERCISES_DATABASE` with an empty map and fills it in the current language. */
 export function load_all_exercises(): void {
+  void reloadExerciseTexts();
+}
+
+/**
+ * `load_all_exercises`, settling once the texts are in and every screen has been told, or the
+ * load has failed.
+ */
+export function reloadExerciseTexts(): Promise<void> {
   GLOBAL.ALL_EXERCISES_DATABASE = {};
   const sql = exerciseTextStatement(GLOBAL.LANGUAGE);
-  if (sql === null) return;
-  selectRows(GLOBAL.DB_CONNECTION, sql, (rows) => {
-    console.log(sql);
-    // Rows go into whatever map the field holds now: a later load's rows win.
-    const map = GLOBAL.ALL_EXERCISES_DATABASE ?? (GLOBAL.ALL_EXERCISES_DATABASE = {});
-    for (const raw of rows) {
-      const row = toTextRow(raw);
-      if (row) map[row.NAME_EN] = row;
-    }
-    console.log('ALL_EXERCISES_DATABASE size ' + rows.length);
-    textsVersion += 1;
-    for (const listener of [...textListeners]) {
-      try {
-        listener();
-      } catch (e) {
-        console.error('exercise texts listener error:', e);
-      }
-    }
-  });
+  if (sql === null) return Promise.resolve();
+  return new Promise((settle) =>
+    selectRows(
+      GLOBAL.DB_CONNECTION,
+      sql,
+      (rows) => {
+        console.log(sql);
+        // Rows go into whatever map the field holds now: a later load's rows win.
+        const map = GLOBAL.ALL_EXERCISES_DATABASE ?? (GLOBAL.ALL_EXERCISES_DATABASE = {});
+        for (const raw of rows) {
+          const row = toTextRow(raw);
+          if (row) map[row.NAME_EN] = row;
+        }
+        console.log('ALL_EXERCISES_DATABASE size ' + rows.length);
+        textsVersion += 1;
+        for (const listener of [...textListeners]) {
+          try {
+            listener();
+          } catch (e) {
+            console.error('exercise texts listener error:', e);
+          }
+        }
+        settle();
+      },
+      settle,
+    ),
+  );
+}
+
+/**
+ * The exercise texts again, in the current language, when screens have been given some: for
+ * a language that takes effect later than it was picked.
+ */
+export function reloadShownExerciseTexts(): Promise<void> {
+  return textsVersion > 0 ? reloadExerciseTexts() : Promise.resolve();
 }
 
 /** The text row of exercise id `id`, when the catalogue and the texts both hold it. */
