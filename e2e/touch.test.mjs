@@ -66,6 +66,31 @@ async function tapBeside(page, id) {
   await page.touchscreen.tap(x, y);
 }
 
+/**
+ * Taps 2 px inside the `edge` ("left", "right", "top", "bottom") of what the control draws,
+ * half-way along that edge; the point must belong to the control, not to a neighbour's area.
+ */
+async function tapInside(page, id, edge) {
+  const d = await drawnBox(page, id);
+  const x = edge === 'left' ? d.x + 2 : edge === 'right' ? d.x + d.width - 2 : d.x + d.width / 2;
+  const y = edge === 'top' ? d.y + 2 : edge === 'bottom' ? d.y + d.height - 2 : d.y + d.height / 2;
+  const owner = await page.evaluate(
+    ([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid]')?.dataset.testid,
+    [x, y],
+  );
+  assert.equal(owner, id, `${id}: (${x}, ${y}) inside what it draws belongs to ${owner}`);
+  await page.touchscreen.tap(x, y);
+}
+
+/** Makes the page believe an on-screen keyboard covers the window from `top` down, or none. */
+const fakeKeyboard = (page, top) =>
+  page.evaluate((t) => {
+    const viewport = window.visualViewport;
+    if (t === null) delete viewport.height;
+    else Object.defineProperty(viewport, 'height', { configurable: true, get: () => t });
+    viewport.dispatchEvent(new Event('resize'));
+  }, top);
+
 const inside = (inner, outer) =>
   inner.x >= outer.x - 0.5 &&
   inner.y >= outer.y - 0.5 &&
@@ -119,11 +144,7 @@ test('at 320x568 a finger takes the small controls of the settings through their
     // The age dialog stands above the on-screen keyboard while its field has focus.
     await page.getByTestId('row-age').tap();
     await page.getByTestId('age-input').tap();
-    await page.evaluate((top) => {
-      const viewport = window.visualViewport;
-      Object.defineProperty(viewport, 'height', { configurable: true, get: () => top });
-      viewport.dispatchEvent(new Event('resize'));
-    }, KEYBOARD_TOP);
+    await fakeKeyboard(page, KEYBOARD_TOP);
     await page.waitForTimeout(300);
     const save = await box(page, 'age-save');
     assert.ok(
@@ -131,10 +152,7 @@ test('at 320x568 a finger takes the small controls of the settings through their
       `age Save ${JSON.stringify(save)} under the keyboard`,
     );
     await app.screenshot('touch-age-keyboard-320x568');
-    await page.evaluate(() => {
-      delete window.visualViewport.height;
-      window.visualViewport.dispatchEvent(new Event('resize'));
-    });
+    await fakeKeyboard(page, null);
     await page.getByTestId('age-save').tap();
     await page.waitForTimeout(300);
 
@@ -277,3 +295,123 @@ for (const viewport of [SMALL, MEDIUM]) {
     }
   });
 }
+
+// Each pair of neighbours: a tap 2 px inside either one's drawn box reaches that one.
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+]) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test(`at ${size} a tap inside a reminder's text or its delete button reaches that one`, async () => {
+    const app = await openApp({ storage: STORAGE, viewport, touch: true });
+    const { page } = app;
+    try {
+      await openSettings(page);
+      await page.getByTestId('row-reminder').tap();
+      await page.getByTestId('reminder-list').waitFor();
+      await page.waitForTimeout(300);
+      await tapInside(page, 'reminder-edit-0', 'right');
+      await page.getByTestId('reminder-editor').waitFor();
+      await page.getByTestId('editor-no').tap();
+      await page.getByTestId('reminder-editor').waitFor({ state: 'detached' });
+      await page.waitForTimeout(600);
+      const del = await box(page, 'reminder-delete-0');
+      assert.ok(del.width >= 44 && del.height >= 44, `delete's area ${del.width}x${del.height}`);
+      await tapInside(page, 'reminder-delete-0', 'left');
+      await page.getByRole('alertdialog').waitFor();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'No', exact: true }).tap();
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('at 390x844 the name board keeps NEXT above the on-screen keyboard', async () => {
+  const app = await openApp({ viewport: MEDIUM, touch: true });
+  const { page } = app;
+  try {
+    const board = (id) => page.getByTestId(id);
+    await board('Board_Welcome').getByTestId('welcome-get-started').tap();
+    await board('Board1_Motivates').getByTestId('board-next').tap();
+    await board('Board2_Gender').getByTestId('board-next').tap();
+    const name = board('Board3_WhatYourName');
+    await name.getByTestId('name-input').tap();
+    // Where a 390 x 844 phone's keyboard begins.
+    const keyboardTop = 490;
+    await fakeKeyboard(page, keyboardTop);
+    await page.waitForTimeout(300);
+    const next = await name.getByTestId('board-next').boundingBox();
+    await app.screenshot('touch-name-keyboard-390x844');
+    assert.ok(
+      next.y + next.height <= keyboardTop,
+      `NEXT ${JSON.stringify(next)} under the keyboard`,
+    );
+    await name.getByTestId('name-input').fill('Kim');
+    await name.getByTestId('board-next').tap();
+    await board('Board4_Age').waitFor();
+    await fakeKeyboard(page, null);
+  } finally {
+    await app.close();
+  }
+});
+
+test('at 360x640 the small controls take 44 x 44 areas inside the window', async () => {
+  const viewport = { width: 360, height: 640 };
+  const small = [];
+  const measure = async (page, id, locator = page.getByTestId(id).first()) => {
+    const b = await locator.boundingBox();
+    assert.ok(b, `${id} is not drawn`);
+    if (b.width < 44 || b.height < 44) small.push(`${id} ${b.width}x${b.height}`);
+  };
+  const first = await openApp({ viewport, touch: true });
+  try {
+    await first.page.getByTestId('Board_Welcome').waitFor({ timeout: 20_000 });
+    await measure(first.page, 'welcome-language');
+    await tapBeside(first.page, 'welcome-language-button');
+    await first.page.getByTestId('select-done').waitFor();
+  } finally {
+    await first.close();
+  }
+
+  const app = await openApp({ storage: STORAGE, viewport, touch: true });
+  const { page } = app;
+  try {
+    await openFirstDay(page);
+    await measure(page, 'back arrow', page.getByRole('link', { name: /, back$/ }).last());
+    await page.locator('[data-testid="exercise-row-0"]:visible').first().tap();
+    await page.getByTestId('detail-next').waitFor();
+    await page.waitForTimeout(500);
+    for (const id of ['detail-prev', 'detail-next', 'speed-0.25', 'speed-1'])
+      await measure(page, id);
+    await tapBeside(page, 'speed-0.5');
+    await page.waitForFunction(() => localStorage.getItem('PLAY_SPEED') === '0.5');
+
+    await page.getByTestId('tab-Exercises').tap();
+    await page.getByTestId('library-tab-1').waitFor();
+    for (const id of ['library-tab-0', 'library-tab-1']) await measure(page, id);
+
+    await page.getByTestId('tab-SettingTab').tap();
+    await page.getByTestId('row-age').tap();
+    for (const id of ['age-input', 'age-save']) await measure(page, id);
+    await page.getByTestId('age-save').tap();
+    await page.waitForTimeout(600);
+    await page.getByTestId('row-reminder').tap();
+    for (const id of ['reminder-add', 'reminder-list-save']) await measure(page, id);
+  } finally {
+    await app.close();
+  }
+
+  const report = await openApp({ storage: STORAGE, viewport, touch: true, path: '/report' });
+  try {
+    await report.page.getByTestId('report').waitFor({ timeout: 20_000 });
+    const today = await report.page.evaluate(() => {
+      const d = new Date();
+      const pad = (n) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+    });
+    await tapBeside(report.page, `report-calendar.day_${today}`);
+  } finally {
+    await report.close();
+  }
+  assert.deepEqual(small, []);
+});

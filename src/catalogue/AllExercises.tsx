@@ -11,7 +11,7 @@ import { AVATAR_IMPORT, IMAGE_IMPORT } from '../content';
 import { GLOBAL } from '../shell/global';
 import { t } from '../shell/i18n';
 import type { StringKey } from '../strings';
-import { KitText } from '../shell/kit';
+import { KitText, MIN_TOUCH } from '../shell/kit';
 import { FontSizes } from '../shell/layout';
 import type { ExercisesStackParamList, ScreenProps } from '../shell/routes';
 import { exerciseRowPicture } from './exerciseRowPicture';
@@ -208,6 +208,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 9,
     paddingHorizontal: 4,
+    minHeight: MIN_TOUCH,
     alignItems: 'center',
     justifyContent: 'center',
   },

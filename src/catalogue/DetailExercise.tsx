@@ -12,8 +12,8 @@ import {
 import { AVATAR_IMPORT } from '../content';
 import { VideoClip } from '../platform/video';
 import { GLOBAL } from '../shell/global';
-import { levelKey, t, targetKey } from '../shell/i18n';
-import { KitText } from '../shell/kit';
+import { accessName, levelKey, t, targetKey } from '../shell/i18n';
+import { KitText, MIN_TOUCH, touchArea } from '../shell/kit';
 import { FontSizes } from '../shell/layout';
 import type { DetailExerciseParams, HomeStackParamList, ScreenProps } from '../shell/routes';
 import { countDetailView } from '../shell/askReview';
@@ -45,6 +45,9 @@ interface State extends ShownExercise {
 }
 
 const GREEN = Palette.green;
+/** The speed pills' side; each takes a finger-sized area around it (the column's gap is 6). */
+const PILL = 40;
+const pillArea = touchArea(PILL, PILL);
 const SERIF = Platform.select({ ios: 'Georgia', default: 'serif' });
 
 /** One exercise: its clip at a chosen speed, level, target and tips; steps through its list. */
@@ -144,21 +147,24 @@ export class DetailExercise extends ScreenComponent<Props, State> {
             <Pressable
               key={speed}
               onPress={() => this.setSpeed(speed)}
-              style={[styles.pill, selected ? styles.pillOn : styles.pillOff]}
+              style={pillArea}
               testID={`speed-${speed}`}
               accessibilityRole="button"
+              accessibilityLabel={accessName('set_speed', { rate: speed })}
               aria-pressed={selected}
             >
-              <KitText
-                style={{
-                  fontSize: tablet ? FontSizes.DESC : 12,
-                  fontWeight: 'bold',
-                  color: selected ? Palette.ink : 'white',
-                  ...(selected ? null : styles.pillShadow),
-                }}
-              >
-                {String(speed)}
-              </KitText>
+              <View style={[styles.pill, selected ? styles.pillOn : styles.pillOff]}>
+                <KitText
+                  style={{
+                    fontSize: tablet ? FontSizes.DESC : 12,
+                    fontWeight: 'bold',
+                    color: selected ? Palette.ink : 'white',
+                    ...(selected ? null : styles.pillShadow),
+                  }}
+                >
+                  {String(speed)}
+                </KitText>
+              </View>
             </Pressable>
           );
         })}
@@ -298,7 +304,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.paper },
   videoBox: { width: '100%', backgroundColor: '#1B3040', overflow: 'hidden' },
   pills: { position: 'absolute', left: 14, top: 20, gap: 6 },
-  pill: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    width: PILL,
+    height: PILL,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pillOn: { backgroundColor: 'rgba(255,255,255,0.95)' },
   pillOff: { backgroundColor: 'rgba(255,255,255,0.25)' },
   // White on a light frame of the clip still reads.
@@ -317,7 +329,14 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 14,
   },
-  navButton: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 9, minWidth: 110 },
+  navButton: {
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 9,
+    minWidth: 110,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+  },
   navText: { fontSize: FontSizes.DESC, fontWeight: 'bold', textAlign: 'center' },
   counter: { fontSize: FontSizes.DESC, color: Palette.ink, fontWeight: '600' },
   infoCard: {

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useKeyboardInset } from '../platform/keyboard';
 import { LottieAnimation, type LottieJson } from '../platform/lottie';
 import { t } from '../shell/i18n';
 import { BigButton, BigButtonText, KitText } from '../shell/kit';
@@ -36,6 +37,9 @@ export function useButtonGap(): number {
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return Math.max(40, bottom + 8);
 }
+
+/** Space between the forward button and the on-screen keyboard. */
+const KEYBOARD_GAP = 8;
 
 /** The layout every question board shares: all but the forward button scrolls. */
 export function QuestionBoard({
@@ -65,6 +69,9 @@ export function QuestionBoard({
   const side = animationSide ? animationSide(width, tablet) : width / (tablet ? 9 : 4);
   const grow = labelScale(Math.min(width, height));
   const gap = useButtonGap();
+  // While the on-screen keyboard shows (the name board's field), the button stands above it.
+  const keyboard = useKeyboardInset();
+  const below = keyboard > 0 ? keyboard + KEYBOARD_GAP : gap;
   const step = BOARD_STEPS[board];
   return (
     <View style={styles.board} testID={board}>
@@ -100,7 +107,7 @@ export function QuestionBoard({
         />
         {children}
       </ScrollView>
-      <View style={[styles.forward, { marginBottom: gap }]}>{forward}</View>
+      <View style={[styles.forward, { marginBottom: below }]}>{forward}</View>
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { LANGUAGE_PICKER_ITEMS, isLanguageCode } from '../content';
 import { VideoClip } from '../platform/video';
 import { GLOBAL } from '../shell/global';
 import { setLanguage, t } from '../shell/i18n';
-import { BigButton, KitText } from '../shell/kit';
+import { BigButton, KitText, MIN_TOUCH } from '../shell/kit';
 import { reloadShownExerciseTexts } from '../shell/loadAllExercises';
 import { SelectPicker } from '../shell/kit/SelectPicker';
 import { buttonStyle, isTabletWindow, logoContainer } from '../shell/layout';
@@ -179,6 +179,7 @@ function WelcomeLayout({
           <SelectPicker
             ref={pickerRef}
             testID="welcome-language"
+            style={styles.pickerArea}
             label={t('jx_welcome_lang')}
             selected={language}
             onSelectedStyle={[styles.pickerLabel, { fontSize: v(16, 20) }]}
@@ -226,6 +227,9 @@ function WelcomeLayout({
   );
 }
 
+/** What a line of 18 (the language icon's height) lacks of a finger-sized area. */
+const LINE_REACH = MIN_TOUCH - 18;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.navy, overflow: 'hidden' },
   top: {
@@ -238,7 +242,16 @@ const styles = StyleSheet.create({
   },
   texts: { alignItems: 'center', alignSelf: 'stretch' },
   pickerLabel: { color: 'white', fontWeight: 'normal', textAlign: 'center' },
-  languageButton: { flexDirection: 'row', alignItems: 'center' },
+  // The chosen language and the button below it both open the picker and touch each other: each
+  // takes its finger-sized area from the side away from the other, where no control stands
+  // (the empty header row above, the title's text below).
+  pickerArea: { paddingTop: LINE_REACH, marginTop: -LINE_REACH },
+  languageButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: LINE_REACH,
+    marginBottom: -LINE_REACH,
+  },
   languageText: { color: 'white', fontWeight: 'bold' },
   languageIcon: { width: 18, height: 18, marginHorizontal: 2 },
   title: { color: 'white', fontWeight: 'bold', textAlign: 'center', marginTop: 15 },

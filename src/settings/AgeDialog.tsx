@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, TextInput } from 'react-native';
 
 import { t } from '../shell/i18n';
+import { MIN_TOUCH } from '../shell/kit';
 import { Palette } from '../shell/theme';
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
@@ -38,6 +39,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
+    minHeight: MIN_TOUCH,
     fontSize: 18,
     marginBottom: 12,
   },

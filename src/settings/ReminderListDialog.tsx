@@ -16,7 +16,7 @@ import { touchArea } from '../shell/kit/touchArea';
 import { AppTheme, Palette } from '../shell/theme';
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
-import { dialogStyles } from './dialogStyles';
+import { CARD_PADDING, dialogStyles } from './dialogStyles';
 import { getReminderDaysText, reminderTimeText } from './settingsLogic';
 
 export interface ReminderListDialogProps {
@@ -44,7 +44,7 @@ export function ReminderListDialog({
   return (
     <Modal transparent visible={visible} onRequestClose={() => undefined}>
       <DialogFrame testID="reminder-list" title={t('setting_reminder')} after={children}>
-        <ScrollView style={styles.reminderScroll}>
+        <ScrollView style={styles.reminderScroll} contentContainerStyle={styles.reminderRows}>
           {reminders.length === 0 ? (
             <Text style={styles.emptyText}>{t('setting_reminder_disabled')}</Text>
           ) : (
@@ -116,11 +116,17 @@ export function ReminderListDialog({
   );
 }
 
+const DELETE_SIDE = 28;
+const deleteArea = touchArea(DELETE_SIDE, DELETE_SIDE);
+
 const styles = StyleSheet.create({
   // Widths follow the labels, so "+ Add Reminder" keeps to one line beside Save on a narrow
   // phone.
   buttonFit: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', justifyContent: 'center' },
-  reminderScroll: { maxHeight: 300 },
+  // The list reaches into the card's padding, where the delete button's touch area ends, and
+  // keeps its rows where they were.
+  reminderScroll: { maxHeight: 300, marginHorizontal: -CARD_PADDING },
+  reminderRows: { paddingHorizontal: CARD_PADDING },
   emptyText: { textAlign: 'center', color: Palette.mutedGrey, paddingVertical: 20 },
   reminderRow: {
     flexDirection: 'row',
@@ -129,18 +135,19 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e6e6e6',
   },
-  reminderTouch: { flex: 1, marginLeft: 12 },
+  // The gap to the delete button, half of which its touch area takes.
+  reminderTouch: { flex: 1, marginLeft: 12, marginRight: 2 * deleteArea.paddingHorizontal },
   reminderTime: { fontSize: 24, fontWeight: 'bold', color: AppTheme.colors.text.base },
   reminderDays: { fontSize: 13, color: Palette.mutedGrey },
   deleteButton: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    width: DELETE_SIDE,
+    height: DELETE_SIDE,
+    borderRadius: DELETE_SIDE / 2,
     backgroundColor: '#eeeeee',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  deleteArea: touchArea(28, 28),
+  deleteArea,
   switchArea: touchArea(40, 20),
   deleteText: { color: AppTheme.colors.text.hint, fontSize: 15 },
 });

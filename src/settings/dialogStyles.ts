@@ -1,6 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { MIN_TOUCH } from '../shell/kit';
 import { AppTheme, Palette } from '../shell/theme';
+
+/** The card's padding, which a list inside may reach into to widen its rows' touch areas. */
+export const CARD_PADDING = 18;
 
 /** What the settings dialogs share: the dimmed back, the card, its title and its buttons. */
 export const dialogStyles = StyleSheet.create({
@@ -17,7 +21,7 @@ export const dialogStyles = StyleSheet.create({
     maxWidth: 420,
     backgroundColor: '#ffffff',
     borderRadius: 16,
-    padding: 18,
+    padding: CARD_PADDING,
   },
   dialogTitle: {
     fontSize: 20,
@@ -32,7 +36,9 @@ export const dialogStyles = StyleSheet.create({
     borderRadius: 24,
     paddingVertical: 10,
     paddingHorizontal: 8,
+    minHeight: MIN_TOUCH,
     alignItems: 'center',
+    justifyContent: 'center',
     marginTop: 8,
   },
   dialogButtonText: {

@@ -102,22 +102,27 @@ export function MonthCalendar({
                   <View style={styles.cell} key={d}>
                     <TouchableOpacity
                       testID={`${testID}.day_${key}`}
-                      style={[styles.day, isToday && styles.today]}
+                      style={styles.dayArea}
                       onPress={() => onDayPress(key)}
                       accessible
                       accessibilityRole="button"
                       accessibilityLabel={dayLabel(day, isToday, marked)}
                     >
-                      <Text
-                        allowFontScaling={false}
-                        style={[styles.dayText, text]}
-                        testID={`${testID}.day_${key}.text`}
-                      >
-                        {String(day.getDate())}
-                      </Text>
-                      <View
-                        style={[styles.dot, marked && { opacity: 1, backgroundColor: colors.text }]}
-                      />
+                      <View style={[styles.day, isToday && styles.today]}>
+                        <Text
+                          allowFontScaling={false}
+                          style={[styles.dayText, text]}
+                          testID={`${testID}.day_${key}.text`}
+                        >
+                          {String(day.getDate())}
+                        </Text>
+                        <View
+                          style={[
+                            styles.dot,
+                            marked && { opacity: 1, backgroundColor: colors.text },
+                          ]}
+                        />
+                      </View>
                     </TouchableOpacity>
                   </View>
                 );
@@ -131,6 +136,10 @@ export function MonthCalendar({
 }
 
 export default MonthCalendar;
+
+const DAY = 32;
+/** The smallest touch area a finger can hit reliably. */
+const MIN_TOUCH = 44;
 
 // The sizes of the month view this one replaced, so the report looks as it did.
 const styles = StyleSheet.create({
@@ -159,7 +168,17 @@ const styles = StyleSheet.create({
   week: { marginVertical: 7, flexDirection: 'row', justifyContent: 'space-around' },
   cell: { flex: 1, alignItems: 'center' },
   emptyCell: { flex: 1 },
-  day: { width: 32, height: 32, alignItems: 'center' },
+  day: { width: DAY, height: DAY, alignItems: 'center' },
+  // A finger-sized area around the day, reaching into the gap between the weeks (7 above and
+  // below each) and never past its own column.
+  dayArea: {
+    width: '100%',
+    maxWidth: MIN_TOUCH,
+    height: MIN_TOUCH,
+    marginVertical: (DAY - MIN_TOUCH) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   today: { borderRadius: 16 },
   dayText: {
     fontSize: 16,
