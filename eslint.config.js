@@ -53,6 +53,15 @@ const WINDOW = [
     message: 'Use useScreen() from the screen context.',
   },
 ];
+// A colour is one of the theme's named uses; only data that has colours of its own (the badges'
+// and the levels' tables, the belts' in src/content) writes them out.
+const COLOURS = [
+  {
+    selector:
+      'Literal[value=/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\()/]:not(VariableDeclarator[id.name=/^(BADGE_DEFINITIONS|LEVEL_BADGES)$/] Literal)',
+    message: 'Take the colour from Palette in src/shell/theme.ts (add a named use there).',
+  },
+];
 const LISTENERS = [
   {
     selector:
@@ -139,7 +148,7 @@ module.exports = defineConfig([
     // when its module loads says so with a disable comment.
     files: [...SCREENS, 'src/shell/kit/**'],
     ignores: TESTS,
-    rules: { 'no-restricted-syntax': ['error', ...STORAGE, ...WINDOW, ...LISTENERS] },
+    rules: { 'no-restricted-syntax': ['error', ...STORAGE, ...WINDOW, ...LISTENERS, ...COLOURS] },
   },
   {
     // Tests check how the layers meet, so they may reach across them.

@@ -90,7 +90,7 @@ export class AllExercises extends ScreenComponent<Props, State> {
   getLevelBadgeStyle(row: ExerciseTextRow) {
     const badge = LEVEL_BADGES[Number(row.LEVEL_INT)];
     return {
-      pill: { backgroundColor: badge?.back ?? '#EEEEEE' },
+      pill: { backgroundColor: badge?.back ?? Palette.softGrey },
       text: { color: badge?.color ?? Palette.subText },
     };
   }
@@ -202,7 +202,12 @@ export class AllExercises extends ScreenComponent<Props, State> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.paper },
   strip: { backgroundColor: 'white', paddingHorizontal: 16, paddingVertical: 10 },
-  switch: { flexDirection: 'row', backgroundColor: '#EFECE6', borderRadius: 12, padding: 3 },
+  switch: {
+    flexDirection: 'row',
+    backgroundColor: Palette.switchGround,
+    borderRadius: 12,
+    padding: 3,
+  },
   tab: {
     flex: 1,
     borderRadius: 10,
@@ -222,7 +227,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 18,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E4E0D8',
+    borderColor: Palette.paperCardBorder,
     minHeight: 96,
     marginHorizontal: 16,
     marginVertical: 4,

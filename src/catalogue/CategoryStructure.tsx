@@ -56,7 +56,7 @@ interface State {
 }
 
 const HEADER_HEIGHT = 30;
-const PLANE_TINT = { layer: 'Plane', color: 'rgb(255, 100, 0)' } as const;
+const PLANE_TINT = { layer: 'Plane', color: Palette.planeTint } as const;
 
 /** One belt: a fresh 30-day plan, its days with their progress, and the rule for opening them. */
 export class CategoryStructure extends ScreenComponent<Props, State> {
@@ -158,7 +158,7 @@ export class CategoryStructure extends ScreenComponent<Props, State> {
     // Capped, the texts keep their own height at the bottom and the picture gives way.
     const textFlex =
       height < natural ? ({ flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const) : null;
-    const end = category_id === '1' ? '#413d3d' : belt_color;
+    const end = category_id === '1' ? Palette.bannerFade : belt_color;
     const textColor = !tablet && (category_id === '2' || category_id === '3') ? 'black' : 'white';
     const { bannerImage, categoryName } = this.props.route.params;
     return (
@@ -171,7 +171,7 @@ export class CategoryStructure extends ScreenComponent<Props, State> {
           testID="belt-banner-picture"
         />
         <Gradient
-          colors={['rgba(0,0,0,0)', end]}
+          colors={[Palette.bannerClear, end]}
           locations={textFlex ? [0, 1] : [0.7, 1]}
           style={StyleSheet.absoluteFill}
           pointerEvents="none"
@@ -251,7 +251,7 @@ export class CategoryStructure extends ScreenComponent<Props, State> {
               style={{
                 fontSize: FontSizes.PROGRAM_NAME,
                 fontWeight: '600',
-                color: tablet ? 'black' : '#363636',
+                color: tablet ? 'black' : Palette.dayName,
               }}
             >
               {item.name}

@@ -41,7 +41,7 @@ export function Circle({ percent, size, fontSize, name = '' }: CircleProps) {
     >
       <Donut
         slices={[
-          { value: done, color: '#497fd5', title: donutLabel(done) },
+          { value: done, color: Palette.donutDone, title: donutLabel(done) },
           { value: 1000 - done, color: Palette.progress, title: '' },
         ]}
         size={scale(n)}

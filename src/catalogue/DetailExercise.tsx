@@ -185,7 +185,7 @@ export class DetailExercise extends ScreenComponent<Props, State> {
       <Pressable
         disabled={!on}
         onPress={() => this.goToExercise(p)}
-        style={[styles.navButton, { backgroundColor: on ? GREEN : '#E8E4DC' }]}
+        style={[styles.navButton, { backgroundColor: on ? GREEN : Palette.navButtonOff }]}
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ disabled: !on }}
@@ -302,7 +302,7 @@ export class DetailExercise extends ScreenComponent<Props, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.paper },
-  videoBox: { width: '100%', backgroundColor: '#1B3040', overflow: 'hidden' },
+  videoBox: { width: '100%', backgroundColor: Palette.clipGround, overflow: 'hidden' },
   pills: { position: 'absolute', left: 14, top: 20, gap: 6 },
   pill: {
     width: PILL,
@@ -311,11 +311,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillOn: { backgroundColor: 'rgba(255,255,255,0.95)' },
-  pillOff: { backgroundColor: 'rgba(255,255,255,0.25)' },
+  pillOn: { backgroundColor: Palette.pillChosen },
+  pillOff: { backgroundColor: Palette.pillGlass },
   // White on a light frame of the clip still reads.
   pillShadow: {
-    textShadowColor: 'rgba(0,0,0,0.55)',
+    textShadowColor: Palette.pillShadowSoft,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 3,
   },

@@ -5,6 +5,7 @@ import { accessName, t } from '../shell/i18n';
 import { KitTextInput } from '../shell/kit';
 import type { OnBoardStackParamList, ScreenProps } from '../shell/routes';
 import { writeStored } from '../shell/stored';
+import { Palette } from '../shell/theme';
 import { BoardComponent } from './BoardComponent';
 import { NextButton, QuestionBoard } from './BoardLayout';
 import { ANIMATIONS } from './media';
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   rule: {
     width: '70%',
     height: StyleSheet.hairlineWidth * 2,
-    backgroundColor: '#c8c8c8',
+    backgroundColor: Palette.fieldRule,
     marginTop: 2,
   },
 });

@@ -7,7 +7,7 @@ export function ProgressBar({
   width,
   height,
   color = Palette.progress,
-  borderColor = '#374d63',
+  borderColor = Palette.stepBarBorder,
   label,
 }: {
   progress: number;

@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e6e6e6',
+    borderBottomColor: Palette.rowRule,
   },
   // The gap to the delete button, half of which its touch area takes.
   reminderTouch: { flex: 1, marginLeft: 12, marginRight: 2 * deleteArea.paddingHorizontal },
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     width: DELETE_SIDE,
     height: DELETE_SIDE,
     borderRadius: DELETE_SIDE / 2,
-    backgroundColor: '#eeeeee',
+    backgroundColor: Palette.softGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },

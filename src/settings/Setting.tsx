@@ -551,7 +551,7 @@ export class Setting extends ScreenComponent<object, SettingState> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f6' },
+  screen: { flex: 1, backgroundColor: Palette.settingsGround },
   section: { marginTop: 16, paddingHorizontal: 16 },
   sectionLabel: {
     fontSize: FontSizes.SUB,
@@ -570,13 +570,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e6e6e6',
+    borderBottomColor: Palette.rowRule,
   },
   iconBox: {
     width: 34,
     height: 34,
     borderRadius: 8,
-    backgroundColor: 'rgba(246,78,89,0.12)',
+    backgroundColor: Palette.primaryTint,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,

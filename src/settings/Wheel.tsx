@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   scroll: { width: '100%', height: WHEEL_ROW * 3 },
   spacer: { height: WHEEL_ROW },
   row: { height: WHEEL_ROW, alignItems: 'center', justifyContent: 'center' },
-  rowCurrent: { backgroundColor: 'rgba(246,78,89,0.12)', borderRadius: 8 },
+  rowCurrent: { backgroundColor: Palette.primaryTint, borderRadius: 8 },
   text: { fontSize: 20, color: AppTheme.colors.text.hint },
   textCurrent: { fontSize: 26, fontWeight: 'bold', color: AppTheme.colors.text.base },
   frame: {

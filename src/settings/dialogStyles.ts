@@ -10,7 +10,7 @@ export const CARD_PADDING = 18;
 export const dialogStyles = StyleSheet.create({
   modalBack: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Palette.dialogDim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
@@ -19,7 +19,7 @@ export const dialogStyles = StyleSheet.create({
     width: '100%',
     maxHeight: '100%',
     maxWidth: 420,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.page,
     borderRadius: 16,
     padding: CARD_PADDING,
   },
@@ -48,7 +48,7 @@ export const dialogStyles = StyleSheet.create({
     textAlign: 'center',
   },
   primary: { backgroundColor: Palette.primaryDeep },
-  primaryText: { color: '#ffffff' },
+  primaryText: { color: Palette.onPrimary },
   // Side by side while both fit; one above the other in a narrow (or zoomed) window.
   buttonRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 10 },
 });

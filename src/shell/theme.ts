@@ -4,49 +4,170 @@ import { EMBLEM_NAVY } from '../content';
 import { setStatusBarDark } from '../platform/statusBar';
 import { scale } from './layout';
 
-/** Colours that several screens share, named for what they paint. */
-export const Palette = {
-  /** The belt emblem's navy; also the ground of the welcome board, the player in landscape and the report. */
+/**
+ * Every colour the app paints, once, named for what it is: greys by their lightness in per
+ * cent, shades and glazes (black and white laid over a picture or a page) by their opacity.
+ * Screens take the named uses below, never these.
+ */
+const raw = {
+  white: '#ffffff',
+  black: 'black',
+  grey13: '#212121',
+  grey21: '#363636',
+  grey25: '#413d3d',
+  grey33: '#555555',
+  grey44: '#707070',
+  grey46: '#757575',
+  grey72: '#bab6b6',
+  grey74: '#bcbcbc',
+  grey78: '#c8c8c8',
+  grey79: '#cacaca',
+  grey82: '#d0d0d0',
+  grey90: '#e6e6e6',
+  grey93: '#eeeeee',
+  grey95: '#f2f2f2',
+  grey96: '#f4f4f6',
+  blueGrey: '#b4b6bf',
+  mistBlue: '#DFE6EC',
+  lavenderGrey: '#CBC8D9',
   navy: EMBLEM_NAVY,
-  /** Pale text and rules on the navy. */
-  onNavy: '#b4b6bf',
-  /** The warm page of the library, the exercise detail and the profile. */
-  paper: '#F5F3EF',
-  /** Text on the paper. */
-  ink: '#1A1A18',
-  /** Labels and unchosen tabs on the paper, and the main page's counter labels. */
-  labelGrey: '#8A8880',
-  /** Grey text where no shade is set (values, hints, headings): 4.5:1 on white and the paper. */
-  mutedGrey: '#6B6963',
-  /** The primary red deepened for text and for white text on it: 4.5:1 either way. */
-  primaryDeep: '#CC2936',
-  /** Thin rules and empty chart parts on the paper. */
-  line: '#F0EDE6',
-  /** The training green: chosen tabs, the easy level, the profile's figures. */
+  navyDeep: '#1B3040',
+  slate: '#374d63',
+  slateLight: '#3d5875',
+  blue: '#497fd5',
+  cyan: '#00e0ff',
+  red: '#f64e59',
+  redDeep: '#CC2936',
+  orange: 'rgb(255, 100, 0)',
   green: '#2D7A3A',
-  /** The pale ground under green text. */
   greenPale: '#E8F5EA',
+  ink: '#1A1A18',
+  stone: '#8A8880',
+  stoneDark: '#6B6963',
+  paper: '#F5F3EF',
+  paperLine: '#F0EDE6',
+  paperSunk: '#EFECE6',
+  paperShade: '#E8E4DC',
+  paperEdge: '#E4E0D8',
+  paperRule: '#E0DDD6',
+  clear: 'rgba(0,0,0,0)',
+  shade27: 'rgba(0,0,0,0.267)',
+  shade40: 'rgba(0,0,0,0.4)',
+  shade55: 'rgba(0,0,0,0.55)',
+  shade85: 'rgba(0,0,0,0.85)',
+  glaze25: 'rgba(255,255,255,0.25)',
+  glaze95: 'rgba(255,255,255,0.95)',
+  redTint: 'rgba(246,78,89,0.12)',
+} as const;
+
+/** The colours screens paint with, named for what they paint. */
+export const Palette = {
+  /** The app's red: its buttons, highlights and the kit's "primary" text. */
+  primary: raw.red,
+  /** The primary red deepened for text and for white text on it: 4.5:1 either way. */
+  primaryDeep: raw.redDeep,
+  /** The pale red under a chosen setting's row and a wheel's current value. */
+  primaryTint: raw.redTint,
+  /** Text where no colour is set. */
+  text: raw.grey13,
+  /** Faint text. */
+  textSecondary: raw.grey74,
+  /** Hints and labels in the settings and the kit's "hintColor". */
+  hint: raw.grey44,
+  /** Disabled controls. */
+  disabled: raw.grey79,
+  /** White pages, cards and dialogs. */
+  page: raw.white,
+  /** White on the red and on dark grounds. */
+  onPrimary: raw.white,
+  /** The kit's hairline edges of cards, fields and icon buttons. */
+  edge: raw.grey95,
+  /** Tab labels and icons on the white tab bar, chosen and not; the unchosen grey keeps 4.5:1. */
+  tabActive: raw.black,
+  tabInactive: raw.grey46,
+  /** The belt emblem's navy; also the ground of the welcome board, the player in landscape and the report. */
+  navy: raw.navy,
+  /** Pale text and rules on the navy. */
+  onNavy: raw.blueGrey,
+  /** The warm page of the library, the exercise detail and the profile. */
+  paper: raw.paper,
+  /** Text on the paper. */
+  ink: raw.ink,
+  /** Labels and unchosen tabs on the paper, and the main page's counter labels. */
+  labelGrey: raw.stone,
+  /** Grey text where no shade is set (values, hints, headings): 4.5:1 on white and the paper. */
+  mutedGrey: raw.stoneDark,
+  /** Thin rules and empty chart parts on the paper. */
+  line: raw.paperLine,
+  /** The base line of the profile's week chart. */
+  chartBase: raw.paperRule,
+  /** The library's sunk tab switch on the paper. */
+  switchGround: raw.paperSunk,
+  /** The outline of the library's exercise cards. */
+  paperCardBorder: raw.paperEdge,
+  /** The exercise detail's previous and next buttons when there is no exercise that way. */
+  navButtonOff: raw.paperShade,
+  /** The training green: chosen tabs, the easy level, the profile's figures. */
+  green: raw.green,
+  /** The pale ground under green text. */
+  greenPale: raw.greenPale,
   /** The outline of the program and plan cards. */
-  cardBorder: '#bab6b6',
+  cardBorder: raw.grey72,
   /** The outline of fields, wheels and round buttons. */
-  fieldBorder: '#d0d0d0',
+  fieldBorder: raw.grey82,
+  /** A badge not yet earned. */
+  badgeLocked: raw.grey82,
+  /** A level pill without a level of its own, and the reminders' delete button. */
+  softGrey: raw.grey93,
+  /** Rules between the rows of the settings and of the reminder list. */
+  rowRule: raw.grey90,
+  /** The settings screen's ground. */
+  settingsGround: raw.grey96,
+  /** The rule under the name field. */
+  fieldRule: raw.grey78,
   /** Secondary text under a title on white. */
-  subText: '#555555',
+  subText: raw.grey33,
+  /** A day's name on a belt's day card (phones). */
+  dayName: raw.grey21,
+  /** Where the first belt's banner fades to, and from what. */
+  bannerFade: raw.grey25,
+  bannerClear: raw.clear,
   /** What is done of a progress ring or bar. */
-  progress: '#00e0ff',
+  progress: raw.cyan,
+  /** The main page's donut: the days done. */
+  donutDone: raw.blue,
+  /** The paper plane on a belt's path. */
+  planeTint: raw.orange,
+  /** The outline of the onboarding's progress bar. */
+  stepBarBorder: raw.slate,
+  /** The player's progress bar outline, in portrait and in landscape. */
+  playerBar: raw.mistBlue,
+  playerBarLandscape: raw.lavenderGrey,
+  /** The ground of the landscape player's step label. */
+  playerLabel: raw.slateLight,
+  /** The exercise detail's ground behind its clip. */
+  clipGround: raw.navyDeep,
+  /** The detail's speed pills over the clip, chosen and not. */
+  pillChosen: raw.glaze95,
+  pillGlass: raw.glaze25,
+  /** Shadows that keep white texts legible over a light clip (the player's, the detail's). */
+  pillShadow: raw.shade85,
+  pillShadowSoft: raw.shade55,
+  /** The dimmed page behind the settings dialogs and behind the list picker. */
+  dialogDim: raw.shade40,
+  pickerDim: raw.shade27,
 } as const;
 
 export const AppTheme = {
   name: 'light',
   colors: {
-    primary: '#f64e59',
-    text: { base: '#212121', secondary: '#bcbcbc', hint: '#707070' },
-    border: { base: '#f2f2f2' },
-    screen: { base: '#ffffff' },
-    control: { background: '#ffffff' },
-    disabled: '#cacaca',
-    // Tab labels and icons on the white tab bar; the inactive grey keeps 4.5:1.
-    tab: { active: 'black', inactive: '#757575' },
+    primary: Palette.primary,
+    text: { base: Palette.text, secondary: Palette.textSecondary, hint: Palette.hint },
+    border: { base: Palette.edge },
+    screen: { base: Palette.page },
+    control: { background: Palette.page },
+    disabled: Palette.disabled,
+    tab: { active: Palette.tabActive, inactive: Palette.tabInactive },
   },
   fonts: {
     regular: 'Roboto-Regular',

@@ -89,17 +89,25 @@ describe('one way in', () => {
     `import { getItem } from '${from}';\nexport const v = getItem('LANGUAGE');\n`;
   const kitWindow =
     "import { useWindowDimensions } from 'react-native';\nexport const useW = () => useWindowDimensions().width;\n";
+  const colour = "export const style = { color: '#123456' };\n";
+  const shade = "export const dim = 'rgba(0,0,0,0.3)';\n";
+  const table = "export const LEVEL_BADGES = { 1: { color: '#2D7A3A', back: '#E8F5EA' } };\n";
   it.each([
-    ['a screen subscribing to language picks', 'src/catalogue/x.tsx', listener, true],
-    ['a screen subscribing to new exercise texts', 'src/session/results/x.tsx', texts, true],
-    ['the screen context subscribing', 'src/shell/x.tsx', listener, false],
-    ['a screen reading storage', 'src/settings/x.ts', storage('../platform/storage'), true],
-    ['the shell reading storage', 'src/shell/x.ts', storage('../platform/storage'), true],
-    ['stored.ts reading storage', 'src/shell/stored.ts', storage('../platform/storage'), false],
-    ['the kit reading the window', 'src/shell/kit/x.tsx', kitWindow, true],
+    ['a screen subscribing to language picks', 'src/catalogue/x.tsx', true, listener],
+    ['a screen subscribing to new exercise texts', 'src/session/results/x.tsx', true, texts],
+    ['the screen context subscribing', 'src/shell/x.tsx', false, listener],
+    ['a screen reading storage', 'src/settings/x.ts', true, storage('../platform/storage')],
+    ['the shell reading storage', 'src/shell/x.ts', true, storage('../platform/storage')],
+    ['stored.ts reading storage', 'src/shell/stored.ts', false, storage('../platform/storage')],
+    ['the kit reading the window', 'src/shell/kit/x.tsx', true, kitWindow],
+    ['a colour in a screen', 'src/catalogue/x.tsx', true, colour],
+    ['a see-through colour in the kit', 'src/shell/kit/x.ts', true, shade],
+    ['a colour in the theme', 'src/shell/theme.ts', false, colour],
+    ['a colour in the levels table', 'src/catalogue/libraryRows.ts', false, table],
+    ['a colour beside the levels table', 'src/catalogue/libraryRows.ts', true, `${table}${colour}`],
   ])(
     '%s (%s) fails lint: %p',
-    async (_what, file, code, fails) => {
+    async (_what, file, fails, code) => {
       expect(await restricted(file, code)).toBe(fails);
     },
     30_000,

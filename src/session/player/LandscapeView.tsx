@@ -152,12 +152,12 @@ const styles = StyleSheet.create({
   landBar: {
     position: 'absolute',
     borderWidth: 1,
-    borderColor: '#CBC8D9',
+    borderColor: Palette.playerBarLandscape,
     overflow: 'hidden',
   },
   landLabel: {
     color: 'white',
-    backgroundColor: '#3d5875',
+    backgroundColor: Palette.playerLabel,
     borderWidth: 1,
     borderColor: Palette.progress,
     paddingHorizontal: 6,

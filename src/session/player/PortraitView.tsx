@@ -331,7 +331,7 @@ const styles = StyleSheet.create({
   bar: {
     marginTop: 10,
     borderWidth: 1,
-    borderColor: '#DFE6EC',
+    borderColor: Palette.playerBar,
     overflow: 'hidden',
     alignSelf: 'center',
   },

@@ -198,7 +198,7 @@ export const sharedStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   // White pill texts stay legible over a light clip.
-  pillShadow: { textShadowColor: 'rgba(0,0,0,0.85)', textShadowRadius: 3 },
+  pillShadow: { textShadowColor: Palette.pillShadow, textShadowRadius: 3 },
   speedControl: { flexDirection: 'row', alignItems: 'center' },
   speedIcon: { width: 30, height: 30 },
   speedRow: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: 4 },

@@ -272,7 +272,7 @@ export class Profile extends ScreenComponent<Props, State> {
         <View
           style={[
             styles.badgeCircle,
-            { backgroundColor: badge.unlocked ? badge.color : '#D0D0D0' },
+            { backgroundColor: badge.unlocked ? badge.color : Palette.badgeLocked },
           ]}
         >
           <KitText style={styles.badgeCircleText}>{String(badge.requiredDays)}</KitText>

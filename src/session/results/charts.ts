@@ -87,7 +87,7 @@ export function profileChart(
     y1: top + H,
     x2: width - right,
     y2: top + H,
-    color: '#E0DDD6',
+    color: Palette.chartBase,
     width: 1,
   });
   labels.forEach((label, i) => {

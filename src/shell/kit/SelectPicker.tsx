@@ -301,7 +301,7 @@ const styles = StyleSheet.create({
   closedLabel: { fontSize: 15, textAlign: 'center' },
   placeholder: { fontSize: 15, color: 'grey' },
   overlay: { flex: 1 },
-  dim: { flex: 60, backgroundColor: 'rgba(0,0,0,0.267)' },
+  dim: { flex: 60, backgroundColor: Palette.pickerDim },
   sheet: { flex: 40, backgroundColor: AppTheme.colors.control.background },
   header: {
     flexDirection: 'row',
