@@ -16,7 +16,14 @@ import { LoadingDots } from '../shell/LoadingDots';
 import { LOGO } from '../shell/images';
 import { load_all_exercises, reloadShownExerciseTexts } from '../shell/loadAllExercises';
 import type { RootStackParamList, ScreenProps } from '../shell/routes';
-import { ageFromStored, loadSummary, whenStored, writeStored } from '../shell/stored';
+import {
+  ageFromStored,
+  loadSummary,
+  readStored,
+  writeStored,
+  type StoredRead,
+  type StoredValue,
+} from '../shell/stored';
 import { loadLaterParts } from './preload';
 import { takeInitialState } from './linking';
 import { languageFromDevice, languageFromStored } from './startup';
@@ -70,18 +77,25 @@ export class SplashTorvex extends Component<Props, { progress: number }> {
     try {
       // A failed read or a value not of the key's form keeps GLOBAL's default.
       this.pending.push(
-        whenStored('COUNT_STARTUP', (count, absent) => this.applyCount(count, absent)),
-        whenStored('FINISH_BOARD', (done) => (GLOBAL.FINISH_BOARD = done === 'NO' ? 0 : 1)),
-        whenStored('INSTALL_DATE', (date) => (GLOBAL.INSTALL_DATE = date)),
-        whenStored('PLAY_SPEED', (speed, absent) => {
-          GLOBAL.PLAY_SPEED = speed;
-          if (absent) writeStored('PLAY_SPEED', speed);
+        readStored('COUNT_STARTUP').then((r) => this.applyCount(r)),
+        readStored('FINISH_BOARD').then((r) => {
+          if (r.kind !== 'failed') GLOBAL.FINISH_BOARD = r.value === 'NO' ? 0 : 1;
         }),
-        whenStored('GENDER', (gender, absent) => {
-          if (!absent) GLOBAL.GENDER = gender;
+        readStored('INSTALL_DATE').then((r) => {
+          if (r.kind !== 'failed') GLOBAL.INSTALL_DATE = r.value;
         }),
-        whenStored('AGE', (age) => (GLOBAL.AGE = ageFromStored(age))),
-        whenStored('LANGUAGE', (code, absent) => this.applyLanguage(code, absent)),
+        readStored('PLAY_SPEED').then((r) => {
+          if (r.kind === 'failed') return;
+          GLOBAL.PLAY_SPEED = r.value;
+          if (r.kind === 'absent') writeStored('PLAY_SPEED', r.value);
+        }),
+        readStored('GENDER').then((r) => {
+          if (r.kind === 'stored') GLOBAL.GENDER = r.value;
+        }),
+        readStored('AGE').then((r) => {
+          if (r.kind !== 'failed') GLOBAL.AGE = ageFromStored(r.value);
+        }),
+        readStored('LANGUAGE').then((r) => this.applyLanguage(r)),
       );
     } catch (e) {
       console.log('-----------------------Ex--------------: ', String(e));
@@ -89,23 +103,30 @@ export class SplashTorvex extends Component<Props, { progress: number }> {
     }
   }
 
-  private applyCount(stored: number | string, absent: boolean): void {
-    if (absent) {
-      GLOBAL.COUNT_STARTUP = 1;
-      // The first launch has always stored the next count as text.
-      writeStored('COUNT_STARTUP', '2');
-      return;
+  private applyCount(r: StoredRead<StoredValue<'COUNT_STARTUP'>>): void {
+    switch (r.kind) {
+      case 'failed':
+        return;
+      case 'absent':
+        GLOBAL.COUNT_STARTUP = 1;
+        // The first launch has always stored the next count as text.
+        writeStored('COUNT_STARTUP', '2');
+        return;
+      case 'stored': {
+        const count = toInt(r.value, NaN);
+        if (Number.isNaN(count)) return;
+        GLOBAL.COUNT_STARTUP = count;
+        writeStored('COUNT_STARTUP', count + 1);
+      }
     }
-    const count = toInt(stored, NaN);
-    if (Number.isNaN(count)) return;
-    GLOBAL.COUNT_STARTUP = count;
-    writeStored('COUNT_STARTUP', count + 1);
   }
 
-  private applyLanguage(stored: string, absent: boolean): void {
-    const choice = absent
-      ? { code: languageFromDevice(), storeBack: true }
-      : languageFromStored(stored);
+  private applyLanguage(r: StoredRead<StoredValue<'LANGUAGE'>>): void {
+    if (r.kind === 'failed') return;
+    const choice =
+      r.kind === 'absent'
+        ? { code: languageFromDevice(), storeBack: true }
+        : languageFromStored(r.value);
     if (!choice) return;
     console.log('GLOBAL.LANGUAGE ---> :', choice.code);
     // English until the chosen table is there, and if it cannot be loaded; the stored choice

@@ -70,9 +70,15 @@ function MainLogo() {
 /** A stored setting read into GLOBAL, or its current value stored when the key is absent. */
 function loadSetting(key: 'BACKGROUND_MUSIC' | 'HOUR_REMINDER'): void {
   void readStored(key).then((r) => {
-    if ('failed' in r) return;
-    if (r.absent) writeStored(key, GLOBAL[key]);
-    else GLOBAL[key] = r.value;
+    switch (r.kind) {
+      case 'failed':
+        return;
+      case 'absent':
+        writeStored(key, GLOBAL[key]);
+        return;
+      case 'stored':
+        GLOBAL[key] = r.value;
+    }
   });
 }
 

@@ -35,7 +35,7 @@ const ITEMS = LANGUAGE_PICKER_ITEMS.map(({ value, label }) => (
  */
 export function markOnboardingStarted(): Promise<void> {
   return readStored('FINISH_BOARD').then((r) => {
-    if ('absent' in r && r.absent) writeStored('FINISH_BOARD', 'NO');
+    if (r.kind === 'absent') writeStored('FINISH_BOARD', 'NO');
   });
 }
 

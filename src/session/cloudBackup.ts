@@ -149,7 +149,7 @@ export async function restoreData(user: CloudUser | null | undefined): Promise<b
 
 async function uploadPendingFor(uid: string): Promise<boolean> {
   const mark = await readStored('CLOUD_UPLOAD_PENDING');
-  return 'value' in mark && mark.value === uid;
+  return mark.kind === 'stored' && mark.value === uid;
 }
 
 /** The cloud has this user's local summary: a pending mark for the user is dropped. */
@@ -197,8 +197,8 @@ export async function deleteDataByUid(user: CloudUser | null | undefined): Promi
 export async function loadConfig(): Promise<void> {
   try {
     const loaded = await readStored('LOADED_CONFIG');
-    if (!loaded || 'failed' in loaded) return;
-    if (loaded.absent) {
+    if (loaded.kind === 'failed') return;
+    if (loaded.kind === 'absent') {
       const doc = await getCloud().getDocument('config', 'config_system');
       if (!doc) return;
       for (const key of ['REVIEW_SOON', 'ASK_REVIEW_DETAIL_EX'] as const) {
@@ -212,7 +212,7 @@ export async function loadConfig(): Promise<void> {
     }
     for (const key of ['REVIEW_SOON', 'ASK_REVIEW_DETAIL_EX'] as const) {
       const r = await readStored(key);
-      if ('value' in r) GLOBAL[key] = toInt(r.value, GLOBAL[key]);
+      if (r.kind === 'stored') GLOBAL[key] = toInt(r.value, GLOBAL[key]);
     }
   } catch (e) {
     console.log(e);

@@ -116,10 +116,11 @@ export class Setting extends ScreenComponent<object, SettingState> {
     this.mounted = true;
     void readStored('AGE').then((r) => {
       // An age no one can have shows as none, like an absent one.
-      if ('value' in r && this.mounted) this.setState({ AGE: ageFromStored(r.value) || '' });
+      if (r.kind === 'stored' && this.mounted) this.setState({ AGE: ageFromStored(r.value) || '' });
     });
     void readStored('REMINDER_LIST').then((r) => {
-      if ('value' in r && this.mounted) this.setState({ reminders: remindersFromStored(r.value) });
+      if (r.kind === 'stored' && this.mounted)
+        this.setState({ reminders: remindersFromStored(r.value) });
     });
   }
 

@@ -31,11 +31,17 @@ export function askUser(): void {
   if (checking) return;
   checking = true;
   void readStored('askUser').then((r) => {
-    // Nothing was asked after a failed read: a later view may check again.
-    if ('failed' in r) checking = false;
-    else if (r.absent) {
-      writeStored('askUser', 'ok');
-      void askReview();
+    switch (r.kind) {
+      case 'failed':
+        // Nothing was asked: a later view may check again.
+        checking = false;
+        break;
+      case 'absent':
+        writeStored('askUser', 'ok');
+        void askReview();
+        break;
+      case 'stored':
+        break;
     }
   });
 }

@@ -122,22 +122,32 @@ export interface GlobalState {
   ALL_EXERCISES_DATABASE?: Record<string, ExerciseTextRow>;
 }
 
+/**
+ * The fields that are also stored keys, as they stand until storage is read; the stored keys
+ * take these as their defaults (`STORED_KEYS` in stored.ts).
+ */
+export const STORED_DEFAULTS = {
+  COUNT_STARTUP: 1,
+  PLAY_SPEED: 1,
+  BACKGROUND_MUSIC: 'workout',
+  HOUR_REMINDER: '12',
+  GENDER: 'undefined',
+  NAME: '',
+  INSTALL_DATE: null,
+  REVIEW_SOON: 0,
+  ASK_REVIEW_DETAIL_EX: 3,
+} as const;
+
 export function createGlobal(): GlobalState {
   return {
     LANGUAGE: 'EN',
     LANG_SUPPORT:
       'en, fr , de , es, pt, zh, ru, vi, ja, ko, hi, ar, id, tr, it, th, pl, uk, ro, nl, el, hu, cs, sv',
     FINISH_BOARD: 0,
-    COUNT_STARTUP: 1,
     SUMARY: '',
     DAYS: '',
-    PLAY_SPEED: 1,
-    BACKGROUND_MUSIC: 'workout',
     HEART_BEAT: 500,
-    HOUR_REMINDER: '12',
     COUNT_VIEW_DETAIL: 0,
-    ASK_REVIEW_DETAIL_EX: 3,
-    REVIEW_SOON: 0,
     OPACITY_MIN: 1,
     CIRCLE_COLOR: 'green',
     FONT_SIZE_HEADER_CATEGORY_IPAD: 26,
@@ -148,10 +158,8 @@ export function createGlobal(): GlobalState {
     IOS_STORE_URL: 'https://apps.apple.com/app/id6740000000',
     ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=com.dovrin.app',
     SUPPORT_URL: 'https://dovrin.app/support',
-    GENDER: 'undefined',
-    NAME: '',
-    INSTALL_DATE: null,
     ENABLE_SYNC: 'NO',
+    ...STORED_DEFAULTS,
   };
 }
 

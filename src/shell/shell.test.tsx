@@ -10,7 +10,7 @@ import { languageReady, setLanguage, upper } from './i18n';
 import { summaryInt, toInt } from './global';
 import { KitText } from './kit';
 import { isTabletWindow, makeButtonStyle, makeFontSizes, makeScales } from './layout';
-import { STORED_KEYS, whenStored } from './stored';
+import { readStored, STORED_KEYS } from './stored';
 import { bootstrap } from './theme';
 
 describe('getText', () => {
@@ -93,20 +93,16 @@ describe('summary numbers', () => {
   });
 });
 
-describe('whenStored', () => {
+describe('readStored', () => {
   beforeEach(() => AsyncStorage.clear());
 
-  it('hands over the stored value, or a fresh copy of the default when absent', async () => {
-    const seen: [unknown, boolean][] = [];
-    await whenStored('SUMARY', (value, absent) => {
-      seen.push([value, absent]);
-      value.days = 5;
-    });
+  it('gives the stored value, or a fresh copy of the default when absent', async () => {
+    const absent = await readStored('SUMARY');
+    if (absent.kind === 'absent') absent.value.days = 5;
     await AsyncStorage.setItem('PLAY_SPEED', '0.5');
-    await whenStored('PLAY_SPEED', (value, absent) => seen.push([value, absent]));
-    expect(seen).toEqual([
-      [{ ...STORED_KEYS.SUMARY.default, days: 5 }, true],
-      [0.5, false],
+    expect([absent, await readStored('PLAY_SPEED')]).toEqual([
+      { kind: 'absent', value: { ...STORED_KEYS.SUMARY.default, days: 5 } },
+      { kind: 'stored', value: 0.5 },
     ]);
     expect(STORED_KEYS.SUMARY.default.days).toBe(0);
   });
@@ -117,12 +113,10 @@ describe('whenStored', () => {
       'a failed read',
       () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk')),
     ],
-  ])('applies nothing after %s', async (_name, arrange) => {
+  ])('gives failed after %s', async (_name, arrange) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await arrange();
-    const apply = jest.fn();
-    await whenStored('PLAY_SPEED', apply);
-    expect(apply).not.toHaveBeenCalled();
+    expect(await readStored('PLAY_SPEED')).toEqual({ kind: 'failed' });
     log.mockRestore();
   });
 });

@@ -2,13 +2,20 @@
  * Every key the app keeps in key-value storage, each with the check its value must pass, and
  * the one ordered queue through which every change of the progress summary goes.
  *
- * A read gives `absent` for an unset key, `value` for a value that passes its check, and
- * `failed` for a read that did not complete or a value that is not of the key's form: a
- * failed read keeps the caller's default and overwrites nothing.
+ * A read gives `stored` with a value that passes the key's check, `absent` with the key's
+ * default for an unset key, and `failed` for a read that did not complete or a value that is
+ * not of the key's form: a failed read keeps the caller's value and overwrites nothing.
  */
 import { onAppStateChange } from '../platform/appState';
 import { readJSON, writeJSON, writeJSONAndWait, getItem } from '../platform/storage';
-import { GLOBAL, isSummaryRecord, newSummary, toInt, type ProgressSummary } from './global';
+import {
+  GLOBAL,
+  isSummaryRecord,
+  newSummary,
+  STORED_DEFAULTS,
+  toInt,
+  type ProgressSummary,
+} from './global';
 
 export const PLAY_SPEEDS = [0.25, 0.5, 0.75, 1] as const;
 
@@ -38,25 +45,25 @@ export const STORED_KEYS = {
   SUMARY: spec(isSummaryRecord, newSummary()),
   /** Kept once, by start-up, when "SUMARY" held something that is no summary. */
   SUMARY_UNREADABLE: spec(isText, ''),
-  COUNT_STARTUP: spec(isNumberOrDigits, 1),
+  COUNT_STARTUP: spec(isNumberOrDigits, STORED_DEFAULTS.COUNT_STARTUP),
   FINISH_BOARD: spec(isText, 'NO'),
-  INSTALL_DATE: spec(anything, null),
-  PLAY_SPEED: spec(isPlaySpeed, 1),
-  GENDER: spec(isText, 'undefined'),
+  INSTALL_DATE: spec(anything, STORED_DEFAULTS.INSTALL_DATE),
+  PLAY_SPEED: spec(isPlaySpeed, STORED_DEFAULTS.PLAY_SPEED),
+  GENDER: spec(isText, STORED_DEFAULTS.GENDER),
   GENDER_SKIN: spec(isText, 'undefined'),
   /** The wheel's value as JSON text, or a number; both count from 13 (`ageFromStored`). */
   AGE: spec(isTextOrNumber, ''),
-  NAME: spec(isText, ''),
+  NAME: spec(isText, STORED_DEFAULTS.NAME),
   LANGUAGE: spec(isText, 'en'),
   MUSIC_SETTING: spec(isText, ''),
-  BACKGROUND_MUSIC: spec(isText, 'workout'),
+  BACKGROUND_MUSIC: spec(isText, STORED_DEFAULTS.BACKGROUND_MUSIC),
   REMINDER_LIST: spec(isList, []),
-  HOUR_REMINDER: spec(isText, '12'),
+  HOUR_REMINDER: spec(isText, STORED_DEFAULTS.HOUR_REMINDER),
   askUser: spec(anything, null),
   isAsk: spec(anything, null),
   LOADED_CONFIG: spec(isText, 'NO'),
-  REVIEW_SOON: spec(isNumberOrDigits, 0),
-  ASK_REVIEW_DETAIL_EX: spec(isNumberOrDigits, 3),
+  REVIEW_SOON: spec(isNumberOrDigits, STORED_DEFAULTS.REVIEW_SOON),
+  ASK_REVIEW_DETAIL_EX: spec(isNumberOrDigits, STORED_DEFAULTS.ASK_REVIEW_DETAIL_EX),
   /** The id of a user whose cloud copy still waits for the local summary (after a reset). */
   CLOUD_UPLOAD_PENDING: spec(isText, ''),
 };
@@ -67,8 +74,14 @@ export type StoredKey = keyof typeof STORED_KEYS;
 export type StoredValue<K extends StoredKey> =
   (typeof STORED_KEYS)[K] extends StoredSpec<infer T> ? T : never;
 
+/** What a read gives, told apart by `kind`. */
 export type StoredRead<T = unknown> =
-  { absent: true } | { absent: false; value: T } | { failed: true };
+  { kind: 'stored'; value: T } | { kind: 'absent'; value: T } | { kind: 'failed' };
+
+/** The value a key stands for while absent: a fresh copy, so no caller can change the default. */
+export function storedDefault<K extends StoredKey>(key: K): StoredValue<K> {
+  return JSON.parse(JSON.stringify(STORED_KEYS[key].default)) as StoredValue<K>;
+}
 
 // Values that storage refused and that must not be lost: read back from here until a write of
 // them succeeds, and written again before each write of the summary.
@@ -76,36 +89,19 @@ const held = new Map<StoredKey, unknown>();
 
 /** Reads one key; never rejects. */
 export async function readStored<K extends StoredKey>(key: K): Promise<StoredRead<StoredValue<K>>> {
-  if (held.has(key)) return { absent: false, value: held.get(key) as StoredValue<K> };
+  if (held.has(key)) return { kind: 'stored', value: held.get(key) as StoredValue<K> };
   try {
     const stored = await readJSON(key);
-    if (stored.absent) return { absent: true };
+    if (stored.absent) return { kind: 'absent', value: storedDefault(key) };
     if (!STORED_KEYS[key].is(stored.value)) {
       console.log(`${key} read error: unexpected value`, stored.value);
-      return { failed: true };
+      return { kind: 'failed' };
     }
-    return { absent: false, value: stored.value as StoredValue<K> };
+    return { kind: 'stored', value: stored.value as StoredValue<K> };
   } catch (e) {
     console.log(`${key} read error:`, e);
-    return { failed: true };
+    return { kind: 'failed' };
   }
-}
-
-/**
- * Reads one key and, once the read completes, hands `apply` the stored value, or the key's
- * default with `absent` true. A failed read or a value not of the key's form applies nothing,
- * so the caller's current value stays.
- */
-export function whenStored<K extends StoredKey>(
-  key: K,
-  apply: (value: StoredValue<K>, absent: boolean) => void,
-): Promise<void> {
-  return readStored(key).then((r) => {
-    if ('failed' in r) return;
-    // A fresh copy, as a stored value would be, so no caller can change the default itself.
-    if (r.absent) apply(JSON.parse(JSON.stringify(STORED_KEYS[key].default)), true);
-    else apply(r.value, false);
-  });
 }
 
 /** Starts a write without waiting; failures are logged by the storage layer. */
@@ -227,11 +223,11 @@ export function updateSummary(
     let summary = GLOBAL.SUMARY;
     if (summary === '') {
       const r = await readStored('SUMARY');
-      if ('failed' in r) {
+      if (r.kind === 'failed') {
         console.log('updateSummary: no readable summary, change skipped');
         return null;
       }
-      summary = r.absent ? newSummary() : r.value;
+      summary = r.value;
       // A concurrent start-up read may have landed meanwhile: the in-memory one wins.
       if (GLOBAL.SUMARY !== '') summary = GLOBAL.SUMARY;
     }
@@ -289,7 +285,7 @@ export function loadSummary(): Promise<ProgressSummary | null> {
     if (text !== null) {
       console.log('SUMARY is unreadable and is kept under SUMARY_UNREADABLE:', text);
       const kept = await readStored('SUMARY_UNREADABLE');
-      if ('absent' in kept && kept.absent) writeStored('SUMARY_UNREADABLE', text);
+      if (kept.kind === 'absent') writeStored('SUMARY_UNREADABLE', text);
     }
     const summary = newSummary();
     GLOBAL.SUMARY = summary;

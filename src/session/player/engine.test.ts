@@ -7,7 +7,12 @@ import {
   type StructurePlanRecord,
 } from '../../content';
 import { GLOBAL, newSummary, resetGlobal } from '../../shell/global';
-import type { StoredKey, StoredRead, StoredValue } from '../../shell/stored';
+import {
+  storedDefault,
+  type StoredKey,
+  type StoredRead,
+  type StoredValue,
+} from '../../shell/stored';
 import { PlayerEngine, type PlayerInput } from './engine';
 import { SPEECH_LANGUAGE_TAGS, musicFileOf, speechTagOf } from './media';
 import { clipId, fakeSound, installExercises, planWithDay, recordingPorts } from './testing';
@@ -529,9 +534,9 @@ describe('music', () => {
     rec.ports.storage.read = <K extends StoredKey>(key: K) =>
       key === 'MUSIC_SETTING'
         ? new Promise<StoredRead<StoredValue<K>>>(
-            (resolve) => (land = (v) => resolve({ absent: false, value: v as StoredValue<K> })),
+            (resolve) => (land = (v) => resolve({ kind: 'stored', value: v as StoredValue<K> })),
           )
-        : Promise.resolve({ absent: true as const });
+        : Promise.resolve({ kind: 'absent' as const, value: storedDefault(key) });
     const engine = new PlayerEngine(
       { dayIndex: 1, dayName: '', onClose: jest.fn(), onNext: jest.fn() },
       rec.ports,

@@ -512,7 +512,7 @@ export class PlayerEngine {
     // A rating request that never answers must not hold the day open.
     const timer = scheduler.setTimeout(finish, RATING_TIMEOUT_MS);
     const ask = (read: StoredRead) => {
-      if (!('absent' in read) || !read.absent) return finish();
+      if (read.kind !== 'absent') return finish();
       if (!RATING_DAYS.includes(toInt(dayIndex, 0))) return finish();
       if (this.shown) {
         this.state.TYPE_PHONE = 0;
@@ -544,18 +544,21 @@ export class PlayerEngine {
     try {
       storage.read('MUSIC_SETTING').then(
         (read) => {
-          if ('failed' in read) return;
-          if (read.absent) {
-            this.state.music = 'on';
-            storage.write('MUSIC_SETTING', 'on');
-            log('MUSIC_SETTING', null);
-          } else {
-            log('MUSIC_SETTING', read.value);
-            if (read.value !== 'on' && read.value !== 'off') return;
-            this.state.music = read.value;
-            // The setting may land after the track has started.
-            if (read.value === 'off' && this.track)
-              this.guard('pause music', () => this.track?.pause());
+          switch (read.kind) {
+            case 'failed':
+              return;
+            case 'absent':
+              this.state.music = 'on';
+              storage.write('MUSIC_SETTING', 'on');
+              log('MUSIC_SETTING', null);
+              break;
+            case 'stored':
+              log('MUSIC_SETTING', read.value);
+              if (read.value !== 'on' && read.value !== 'off') return;
+              this.state.music = read.value;
+              // The setting may land after the track has started.
+              if (read.value === 'off' && this.track)
+                this.guard('pause music', () => this.track?.pause());
           }
           this.changed();
         },

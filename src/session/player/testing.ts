@@ -7,7 +7,12 @@ import type { SoundSource, SoundTrack } from '../../platform/sound';
 import * as fakeSound from '../../platform/sound/testing';
 import { createFakeSpeech, type FakeSpeech } from '../../platform/speech/testing';
 import { GLOBAL, newSummary } from '../../shell/global';
-import type { StoredKey, StoredRead, StoredValue } from '../../shell/stored';
+import {
+  storedDefault,
+  type StoredKey,
+  type StoredRead,
+  type StoredValue,
+} from '../../shell/stored';
 import type { PlayerPorts, Scheduler } from './engine';
 
 export class FakeScheduler implements Scheduler {
@@ -67,11 +72,11 @@ export class MemoryStore {
   failReads = new Set<string>();
 
   read = <K extends StoredKey>(key: K): Promise<StoredRead<StoredValue<K>>> => {
-    if (this.failReads.has(key)) return Promise.resolve({ failed: true });
+    if (this.failReads.has(key)) return Promise.resolve({ kind: 'failed' });
     return Promise.resolve(
       this.values.has(key)
-        ? { absent: false, value: this.values.get(key) as StoredValue<K> }
-        : { absent: true },
+        ? { kind: 'stored', value: this.values.get(key) as StoredValue<K> }
+        : { kind: 'absent', value: storedDefault(key) },
     );
   };
 
