@@ -4,7 +4,7 @@
 // the growth into compiled code (the engine's machine code and type feedback for the app's own
 // functions as they grow hot, bounded by the app's code) and the objects the app holds.
 //
-// Alone: `node tools/bench-heap.mjs --url http://127.0.0.1:8101 [--days 8] [--snapshots DIR]`
+// Alone: `node tools/bench-heap.mjs --url http://127.0.0.1:8101 [--days 16] [--snapshots DIR]`
 // (with --snapshots it writes a heap snapshot after the first and the last day).
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -70,7 +70,7 @@ async function trainDay(page, day) {
  * Runs on a page of the exported app: seeds a finished onboarding at day 1 of the white belt,
  * trains `days` days in a row and returns named figures (heap in MB).
  */
-export async function benchHeap(page, { days = 8, snapshots } = {}) {
+export async function benchHeap(page, { days = 16, snapshots } = {}) {
   await page.evaluate(() => {
     localStorage.clear();
     localStorage.setItem('FINISH_BOARD', '"YES"');
@@ -93,15 +93,16 @@ export async function benchHeap(page, { days = 8, snapshots } = {}) {
   await cdp.detach();
   const mb = (bytes) => (bytes / 1e6).toFixed(2);
   const [firstDay, lastDay] = [parts[0], parts.at(-1)];
+  const objectsHeld = lastDay.objects - firstDay.objects;
   return {
     heaps,
+    objectsHeld,
     figures: {
       'heap after 1 day trained (MB)': mb(heaps[0]),
       [`heap after ${days} days trained in a row (MB)`]: mb(heaps.at(-1)),
       [`  of its growth: compiled code (MB)`]: mb(lastDay.code - firstDay.code),
-      [`  of its growth: objects held (MB, goal at most 1)`]: mb(
-        lastDay.objects - firstDay.objects,
-      ),
+      [`  of its growth: objects held, from the snapshots after day 1 and day ${days} (MB, goal at most +0.1)`]:
+        mb(objectsHeld),
     },
   };
 }
@@ -117,7 +118,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     const page = browser.context.pages()[0] ?? (await browser.context.newPage());
     await page.goto(option('--url') ?? 'http://127.0.0.1:8101');
     const { heaps, figures } = await benchHeap(page, {
-      days: Number(option('--days') ?? 8),
+      days: Number(option('--days') ?? 16),
       snapshots: option('--snapshots'),
     });
     console.log('heap after each day (MB):', heaps.map((h) => (h / 1e6).toFixed(2)).join(' '));

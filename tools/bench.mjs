@@ -26,6 +26,7 @@ const option = (name) => {
 };
 const BUILD = !args.includes('--no-build');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10);
+const HEAP_DAYS = Number(process.env.BENCH_HEAP_DAYS ?? 16);
 
 const expoExport = (platform, dir, env = {}) => {
   const built = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
@@ -90,16 +91,28 @@ const FLOOR = floorBuild();
 
 const figures = [];
 const report = (name, value, unit) => figures.push([name, `${value} ${unit}`.trim()]);
+// The figures with a goal, printed again at the end as one table: project, floor, ratio, goal.
+const goals = [];
+const goal = (name, { value, floor, unit, most, show = (v) => v }) =>
+  goals.push({ name, value, floor, unit, most, show });
 
 const kB = (bytes) => (bytes / 1000).toFixed(0);
 const MB = (bytes) => (bytes / 1e6).toFixed(2);
 const floorAndroid = FLOOR && androidBundle(join(FLOOR, 'android'));
 const android = androidBundle(ANDROID);
 report(
-  'Android Hermes bundle, no cloud project (MB, goal at most 4.0)',
+  'Android Hermes bundle, no cloud project (MB, goal at most 3.1)',
   android === null ? 'not built' : MB(android),
   floorAndroid ? `(floor ${MB(floorAndroid)}, ${(android / floorAndroid).toFixed(2)}x)` : '',
 );
+if (android !== null)
+  goal('Android Hermes bundle, default', {
+    value: android / 1e6,
+    floor: floorAndroid && floorAndroid / 1e6,
+    unit: 'MB',
+    most: 3.1,
+    show: (v) => v.toFixed(2),
+  });
 const androidCloud = androidBundle(ANDROID_CLOUD);
 report(
   'Android Hermes bundle, a cloud project configured (MB)',
@@ -115,10 +128,17 @@ report('web JavaScript, gzipped', (gzip / 1024).toFixed(0), 'KiB');
 const startup = startupGzip(DIR);
 const floorStartup = FLOOR && startupGzip(join(FLOOR, 'web'));
 report(
-  'start-up JavaScript, gzipped (without lazy chunks; goal at most 450)',
-  (startup / 1024).toFixed(0),
-  `KiB${floorStartup ? ` (floor ${(floorStartup / 1024).toFixed(0)}, ${(startup / floorStartup).toFixed(2)}x)` : ''}`,
+  'start-up JavaScript, gzipped (without lazy chunks; goal at most 435 kB)',
+  `${kB(startup)} kB (${(startup / 1024).toFixed(0)} KiB)`,
+  floorStartup ? `(floor ${kB(floorStartup)} kB, ${(startup / floorStartup).toFixed(2)}x)` : '',
 );
+goal('web start-up JavaScript, gzip', {
+  value: startup / 1000,
+  floor: floorStartup && floorStartup / 1000,
+  unit: 'kB',
+  most: 435,
+  show: (v) => v.toFixed(0),
+});
 
 const server = await serve({ dir: DIR, port: 0 });
 const url = `http://127.0.0.1:${server.address().port}`;
@@ -134,10 +154,17 @@ const launches = await compareStartup(
 floorServer?.close();
 const { app: first, floor } = launches;
 report(
-  `bytes transferred before the first drawn text (first launch, median of ${ROUNDS}; goal at most 600)`,
+  `bytes transferred before the first drawn text (first launch, median of ${ROUNDS}; goal at most 440)`,
   kB(first.bytes),
   `kB${floor ? ` (floor ${kB(floor.bytes)}, ${(first.bytes / floor.bytes).toFixed(2)}x)` : ''}`,
 );
+goal('bytes before the first text, first launch', {
+  value: first.bytes / 1000,
+  floor: floor && floor.bytes / 1000,
+  unit: 'kB',
+  most: 440,
+  show: (v) => v.toFixed(0),
+});
 report(
   `start-up screen's first drawn text (first launch, median of ${ROUNDS})`,
   first.firstText.toFixed(0),
@@ -286,10 +313,27 @@ await browser.close();
 const heapBrowser = await launch();
 const heapPage = heapBrowser.context.pages()[0] ?? (await heapBrowser.context.newPage());
 await heapPage.goto(url);
-for (const [name, value] of Object.entries((await benchHeap(heapPage)).figures))
-  report(name, value, '');
+const heap = await benchHeap(heapPage, { days: HEAP_DAYS });
+for (const [name, value] of Object.entries(heap.figures)) report(name, value, '');
+goal(`objects held after GC, day 1 -> day ${HEAP_DAYS} trained in one tab`, {
+  value: heap.objectsHeld / 1e6,
+  unit: 'MB',
+  most: 0.1,
+  show: (v) => `${v >= 0 ? '+' : ''}${v.toFixed(2)}`,
+});
 await heapBrowser.close();
 server.close();
 
 const width = Math.max(...figures.map(([name]) => name.length));
 for (const [name, value] of figures) console.log(`${name.padEnd(width)}  ${value}`);
+
+// The figures with goals, beside the floor of the stack, measured in this one run.
+console.log('\n| figure | project | floor | ratio | goal | met |\n|---|---|---|---|---|---|');
+for (const { name, value, floor: under, unit, most, show } of goals) {
+  const floorText = under ? `${show(under)} ${unit}` : '';
+  const ratio = under ? `${(value / under).toFixed(2)}x` : '';
+  const met = value <= most ? 'yes' : 'NO';
+  console.log(
+    `| ${name} | ${show(value)} ${unit} | ${floorText} | ${ratio} | <= ${show(most)} ${unit} | ${met} |`,
+  );
+}
