@@ -7,7 +7,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { AVATAR_IMPORT, IMAGE_IMPORT } from '../content';
+import { AVATAR_IMPORT, IMAGE_IMPORT, libraryStatement, type ExerciseTextRow } from '../content';
 import { GLOBAL } from '../shell/global';
 import { t } from '../shell/i18n';
 import type { StringKey } from '../strings';
@@ -16,7 +16,6 @@ import { FontSizes } from '../shell/layout';
 import type { ExercisesStackParamList, ScreenProps } from '../shell/routes';
 import { exerciseRowPicture } from './exerciseRowPicture';
 import { selectRows } from '../shell/loadAllExercises';
-import { libraryStatement, type ExerciseTextRow } from '../content';
 import { LEVEL_BADGES, byLevel, libraryRows, partitionLibrary, rowsOfTexts } from './libraryRows';
 import { mayNavigate } from '../platform/taps';
 import { Palette } from '../shell/theme';

@@ -10,7 +10,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { AVATAR_IMPORT, IMAGE_IMPORT } from '../content';
+import { AVATAR_IMPORT, IMAGE_IMPORT, type ExerciseTextRow } from '../content';
 import type { DayWorkoutNew } from '../session/player/DayWorkoutNew';
 import { logEvent } from '../shell/analytics';
 import { t, targetKey } from '../shell/i18n';
@@ -18,7 +18,6 @@ import { BigButton, KitCard, KitText } from '../shell/kit';
 import { FontSizes } from '../shell/layout';
 import type { HomeStackParamList, ScreenProps } from '../shell/routes';
 import { exerciseRowPicture } from './exerciseRowPicture';
-import { type ExerciseTextRow } from '../content';
 import { dayOpenNow, dayRows, lockedDayWarning, rowSeconds } from './dayRules';
 import { showMessage } from '../platform/flash';
 import { GLOBAL, toInt } from '../shell/global';

@@ -44,6 +44,8 @@ const props = (params: object | undefined, navigation = navigationDouble()) => (
   route: { key: 'k', name: 'n', params },
 });
 
+let actWarnings: jest.SpyInstance;
+
 beforeAll(async () => {
   db = await openTestDatabase(SHIPPED);
 });
@@ -59,11 +61,17 @@ beforeEach(async () => {
   jest.mocked(showMessage).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  actWarnings = jest.spyOn(console, 'error');
   buildAllExercises();
   load_all_exercises();
   await settled();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // A screen updated outside act(): the test ended before what it started had settled.
+  const warned = actWarnings.mock.calls.filter(([m]) => String(m).includes('not wrapped in act'));
+  jest.restoreAllMocks();
+  expect(warned).toEqual([]);
+});
 
 describe('library', () => {
   it('splits the shipped rows into kicks and the other techniques, each easy to hard', async () => {
@@ -166,19 +174,23 @@ describe('day screen', () => {
     ['a belt day the summary no longer opens', '1', 5, false],
     ['a belt day still open', '1', 1, true],
     ['a single-day program', '0', 1, true],
-  ])('GET STARTED on %s judges it as the belt screen would now', (_n, category, index, starts) => {
-    // The screen was opened on day 5; the progress was reset behind it.
-    GLOBAL.SUMARY = newSummary();
-    GLOBAL.CATEGORY_ID = category;
-    StructurePlan.exerciseArray = Array(30).fill([1, 2]);
-    renderScreen(DayStructure, { index, dayName: `Day ${index}` });
-    fireEvent.press(screen.getByTestId('day-start'));
-    expect(screen.queryByTestId('player-portrait') !== null).toBe(starts);
-    expect(recordedEvents()).toHaveLength(starts ? 1 : 0);
-    expect(jest.mocked(showMessage).mock.calls).toEqual(
-      starts ? [] : [['\nTo join this training you need to complete Day 1', 'warning', 2000]],
-    );
-  });
+  ])(
+    'GET STARTED on %s judges it as the belt screen would now',
+    async (_n, category, index, starts) => {
+      // The screen was opened on day 5; the progress was reset behind it.
+      GLOBAL.SUMARY = newSummary();
+      GLOBAL.CATEGORY_ID = category;
+      StructurePlan.exerciseArray = Array(30).fill([1, 2]);
+      renderScreen(DayStructure, { index, dayName: `Day ${index}` });
+      fireEvent.press(screen.getByTestId('day-start'));
+      expect(screen.queryByTestId('player-portrait') !== null).toBe(starts);
+      expect(recordedEvents()).toHaveLength(starts ? 1 : 0);
+      expect(jest.mocked(showMessage).mock.calls).toEqual(
+        starts ? [] : [['\nTo join this training you need to complete Day 1', 'warning', 2000]],
+      ); // The started player's settings land after the press.
+      await settled();
+    },
+  );
 });
 
 describe('belt screen', () => {
@@ -471,7 +483,7 @@ describe('a language pick', () => {
       expect(firstKick().NAME).toBe(GLOBAL.ALL_EXERCISES_DATABASE![kickEn]!.NAME);
       expect(firstKick().NAME).not.toBe(kickEn);
     } finally {
-      act(() => setLanguage('en'));
+      await act(async () => setLanguage('en'));
     }
   });
 });
