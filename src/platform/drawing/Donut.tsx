@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import { Path, Svg, SvgText } from './svg';
 
 import { ringSegmentPath } from './arcs';
 import { useAnimatedNumber } from './useAnimatedNumber';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Line, Rect, Text } from 'react-native-svg';
+import { Line, Rect, Svg, SvgText as Text } from './svg';
 
 /** A vector canvas for charts, sized in its own units. */
 export function ChartCanvas({
