@@ -18,6 +18,9 @@ jest.mock('./src/platform/notifications', () =>
 // The app's state changes only when a test says so.
 jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/appState/testing'));
 
+// The browser's history is held only in the browser tests.
+jest.mock('./src/platform/history', () => jest.requireActual('./src/platform/history/testing'));
+
 // Speech, sound and keep-awake run on their test doubles everywhere.
 jest.mock('./src/platform/speech', () => jest.requireActual('./src/platform/speech/testing'));
 jest.mock('./src/platform/sound', () => jest.requireActual('./src/platform/sound/testing'));

@@ -129,3 +129,69 @@ test('the tablet detail shows the whole body-area picture', async () => {
     await app.close();
   }
 });
+
+const EXIT_QUESTION = 'Giving up is not an option!';
+const path = (page) => new URL(page.url()).pathname;
+
+async function startWorkout(page) {
+  await page.getByTestId('day-start').click();
+  await page.getByTestId('player-exit').first().waitFor();
+  await page.waitForTimeout(500);
+}
+
+test('Forward in a workout does nothing', async () => {
+  const app = await openApp({ storage: STORAGE });
+  const { page } = app;
+  try {
+    await openFirstDay(page);
+    await page.getByTestId('exercise-row-0').click();
+    await page.getByTestId('detail-video').waitFor();
+    await page.goBack();
+    await page.getByTestId('day-structure').waitFor();
+    await page.waitForTimeout(700);
+    await startWorkout(page);
+    await page.goForward();
+    await page.waitForTimeout(800);
+    assert.equal(path(page), '/programs/belt/1/day/1');
+    assert.equal(await page.getByTestId('detail-video').count(), 0, 'no detail under the player');
+    assert.ok(await page.getByTestId('player-exit').first().isVisible(), 'the player stays');
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    // Leaving by its own question returns to the day, with Forward still to the detail.
+    await page.getByTestId('player-exit').first().click();
+    await page.getByRole('alertdialog', { name: EXIT_QUESTION }).waitFor();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.getByTestId('day-structure').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(path(page), '/programs/belt/1/day/1');
+    await page.goBack();
+    await page.getByTestId('category-structure').waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+test('Back in a workout after a reload keeps the address of the day', async () => {
+  const app = await openApp({ storage: STORAGE });
+  const { page } = app;
+  try {
+    await openFirstDay(page);
+    await page.reload();
+    await page.getByTestId('exercise-row-0').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(700);
+    await startWorkout(page);
+    const question = page.getByRole('alertdialog', { name: EXIT_QUESTION });
+    await page.goBack();
+    await question.waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(path(page), '/programs/belt/1/day/1');
+    assert.ok(await page.getByTestId('player-exit').first().isVisible(), 'the player stays');
+    await question.getByRole('button', { name: 'No', exact: true }).click();
+    await page.waitForTimeout(300);
+    // A reload now comes back to the day, not to the belt.
+    await page.reload();
+    await page.getByTestId('day-structure').waitFor({ timeout: 20_000 });
+    assert.equal(path(page), '/programs/belt/1/day/1');
+  } finally {
+    await app.close();
+  }
+});

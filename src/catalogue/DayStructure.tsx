@@ -20,6 +20,7 @@ import type { HomeStackParamList, ScreenProps } from '../shell/routes';
 import { exerciseRowPicture } from './exerciseRowPicture';
 import { dayOpenNow, dayRows, lockedDayWarning, rowSeconds } from './dayRules';
 import { showMessage } from '../platform/flash';
+import { holdHistory } from '../platform/history';
 import { GLOBAL, toInt } from '../shell/global';
 import { isSingleDayProgram } from '../session/progress';
 import { dayTitle } from '../shell/dayTitle';
@@ -43,6 +44,7 @@ export class DayStructure extends ScreenComponent<Props, State> {
 
   private player = createRef<DayWorkoutNew>();
   private stopBack?: () => void;
+  private releaseHistory?: () => void;
 
   componentDidMount(): void {
     this.setState({ data: dayRows(this.props.route.params.index) });
@@ -72,15 +74,35 @@ export class DayStructure extends ScreenComponent<Props, State> {
 
   componentWillUnmount(): void {
     this.stopBack?.();
+    this.letHistoryGo();
   }
 
-  parentMethod = () => this.setState({ isModalVisible: false });
+  // While the player is shown the address stays the day's: the browser's Forward does nothing
+  // and its Back asks the exit question, also for entries the navigators do not know (from
+  // before a reload).
+  private holdHistory(): void {
+    this.releaseHistory?.();
+    this.releaseHistory = holdHistory(() => this.player.current?.askToLeave());
+  }
+
+  private letHistoryGo(): void {
+    this.releaseHistory?.();
+    this.releaseHistory = undefined;
+  }
+
+  parentMethod = () => {
+    this.letHistoryGo();
+    this.setState({ isModalVisible: false });
+  };
 
   // Each start opens its own player; a finished one's late `onNext` must not hide a later one.
   private playerStart = 0;
 
   private nextToCompleted(start: number): void {
-    if (start === this.playerStart) this.setState({ isModalVisible: false });
+    if (start === this.playerStart) {
+      this.letHistoryGo();
+      this.setState({ isModalVisible: false });
+    }
     const { index, dayName } = this.props.route.params;
     this.props.navigation.navigate('DayCompleted', { index, dayName });
   }
@@ -101,6 +123,7 @@ export class DayStructure extends ScreenComponent<Props, State> {
     void logEvent('start_day', null);
     this.playerStart += 1;
     this.setState({ isModalVisible: true });
+    this.holdHistory();
   };
 
   openDetail(row: ExerciseTextRow, position: number, press?: GestureResponderEvent): void {

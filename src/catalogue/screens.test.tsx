@@ -5,6 +5,7 @@ import type { ComponentProps } from 'react';
 import { Alert } from 'react-native';
 
 import { EXTENDS_PROGRAMS, INTER_PROGRAMS, StructurePlan, libraryStatement } from '../content';
+import { historyHolds, pressBrowserBack } from '../platform/history/testing';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
 import { showMessage } from '../platform/flash';
 import { clipRenders } from '../platform/video/testing';
@@ -154,14 +155,20 @@ describe('day screen', () => {
 
     fireEvent.press(screen.getByTestId('day-start'));
     expect(recordedEvents()).toEqual([{ name: 'start_day' }]);
+    // The browser's history is held while the player is shown; its Back asks the question.
+    expect(historyHolds()).toBe(1);
     const alert = jest.spyOn(Alert, 'alert');
+    act(() => pressBrowserBack());
+    expect(alert.mock.calls.at(-1)?.[0]).toBe('Giving up is not an option!');
     fireEvent.press(screen.getByLabelText('Exit'));
     act(() => alert.mock.calls.at(-1)![2]!.find((b) => b.text === 'Yes')!.onPress!());
     alert.mockRestore();
     expect(screen.queryByTestId('player-portrait')).toBeNull();
+    expect(historyHolds()).toBe(0);
     fireEvent.press(screen.getByTestId('day-start'));
     act(() => screen.UNSAFE_getByType(DayWorkoutNew).props.onNext());
     expect(screen.queryByTestId('player-portrait')).toBeNull();
+    expect(historyHolds()).toBe(0);
     expect(p.navigation.navigate).toHaveBeenLastCalledWith('DayCompleted', {
       index: 1,
       dayName: 'Day 1',

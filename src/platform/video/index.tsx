@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { VideoClipProps } from './types';
 
@@ -15,6 +15,19 @@ function configure(
   player.volume = settings.volume;
   player.playbackRate = settings.rate;
 }
+
+// The web player starts its video elements without waiting on them: a clip whose screen goes
+// away while it starts rejects that start. Nothing is lost then; it is no fault of the page.
+if (Platform.OS === 'web' && typeof window !== 'undefined')
+  window.addEventListener('unhandledrejection', (event) => {
+    const reason: unknown = event.reason;
+    if (
+      reason instanceof DOMException &&
+      reason.name === 'AbortError' &&
+      /play\(\)/.test(reason.message)
+    )
+      event.preventDefault();
+  });
 
 /** Plays one bundled clip; a new source builds a new player. */
 export function VideoClip({
