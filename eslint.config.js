@@ -115,6 +115,8 @@ module.exports = defineConfig([
                 '@react-native-picker/picker',
                 'expo-apple-authentication',
                 'expo-constants',
+                'expo-file-system',
+                'expo-file-system/*',
               ],
               message: 'Use the layer in src/platform instead.',
             },
@@ -180,7 +182,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest/**', '*.config.js', 'tools/**/*.mjs', 'e2e/**'],
+    files: ['jest/**', '*.config.js', 'tools/**/*.mjs', 'tools/**/*.js', 'e2e/**'],
     languageOptions: {
       globals: {
         __dirname: 'readonly',

@@ -12,8 +12,13 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-flash-message|lottie-react-native))',
   ],
+  transform: {
+    '\\.lang$': '<rootDir>/jest/assetPath.js',
+  },
   moduleNameMapper: {
     '\\.db$': '<rootDir>/jest/fitnessDbAsset.js',
+    // Tests read the tables themselves; phones read them from the shipped packs.
+    '^\\./tableLoaders$': '<rootDir>/src/strings/tableLoaders.ts',
     '^@react-native-async-storage/async-storage$':
       '@react-native-async-storage/async-storage/jest/async-storage-mock',
   },

@@ -3,11 +3,16 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { writeStringPacks } = require('./tools/strings/packs');
+
 const config = getDefaultConfig(__dirname);
 // sql.js ships its engine as a .wasm file that the web build loads as an asset.
 config.resolver.assetExts.push('wasm', 'db');
 // The web's start-up face is a WOFF2 subset.
 config.resolver.assetExts.push('woff2');
+// Phones ship the other languages' strings as assets, written from the tables now.
+config.resolver.assetExts.push('lang');
+writeStringPacks();
 // Modules load when first used rather than all at start-up.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
