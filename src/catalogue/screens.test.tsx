@@ -181,23 +181,21 @@ describe('day screen', () => {
     ['a belt day the summary no longer opens', '1', 5, false],
     ['a belt day still open', '1', 1, true],
     ['a single-day program', '0', 1, true],
-  ])(
-    'GET STARTED on %s judges it as the belt screen would now',
-    async (_n, category, index, starts) => {
-      // The screen was opened on day 5; the progress was reset behind it.
-      GLOBAL.SUMARY = newSummary();
-      GLOBAL.CATEGORY_ID = category;
-      StructurePlan.exerciseArray = Array(30).fill([1, 2]);
-      renderScreen(DayStructure, { index, dayName: `Day ${index}` });
-      fireEvent.press(screen.getByTestId('day-start'));
-      expect(screen.queryByTestId('player-portrait') !== null).toBe(starts);
-      expect(recordedEvents()).toHaveLength(starts ? 1 : 0);
-      expect(jest.mocked(showMessage).mock.calls).toEqual(
-        starts ? [] : [['\nTo join this training you need to complete Day 1', 'warning', 2000]],
-      ); // The started player's settings land after the press.
-      await settled();
-    },
-  );
+  ])('GET STARTED on %s judges it as the belt screen would now', (_n, category, index, starts) => {
+    // The screen was opened on day 5; the progress was reset behind it.
+    GLOBAL.SUMARY = newSummary();
+    GLOBAL.CATEGORY_ID = category;
+    StructurePlan.exerciseArray = Array(30).fill([1, 2]);
+    const { view } = renderScreen(DayStructure, { index, dayName: `Day ${index}` });
+    fireEvent.press(screen.getByTestId('day-start'));
+    expect(screen.queryByTestId('player-portrait') !== null).toBe(starts);
+    expect(recordedEvents()).toHaveLength(starts ? 1 : 0);
+    expect(jest.mocked(showMessage).mock.calls).toEqual(
+      starts ? [] : [['\nTo join this training you need to complete Day 1', 'warning', 2000]],
+    );
+    // Gone before the started player's settings and the list's next rows land.
+    view.unmount();
+  });
 });
 
 describe('belt screen', () => {
@@ -454,7 +452,7 @@ describe('a language pick', () => {
     });
     const day = props({ index: 1, dayName: 'Day 1' });
     const library = props({});
-    render(
+    const view = render(
       <ScreenProvider>
         <CategoryStructure {...(belt as unknown as ComponentProps<typeof CategoryStructure>)} />
         <DayStructure {...(day as unknown as ComponentProps<typeof DayStructure>)} />
@@ -491,6 +489,7 @@ describe('a language pick', () => {
       expect(firstKick().NAME).not.toBe(kickEn);
     } finally {
       await act(async () => setLanguage('en'));
+      view.unmount();
     }
   });
 });
