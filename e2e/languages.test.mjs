@@ -121,6 +121,19 @@ test('in German the names of controls and pictures are German', async () => {
     const del = await page.getByTestId('reminder-delete-0').getAttribute('aria-label');
     assert.match(del, pattern(de.delete_reminder));
     assert.deepEqual(await englishIn(page), []);
+    await page.getByTestId('reminder-list-save').click();
+    await page.waitForTimeout(600);
+
+    await page.getByTestId('tab-MainPage').click();
+    await page.locator('[data-testid="day-row-1"]:visible').click();
+    await page.locator('[data-testid="day-start"]:visible').click();
+    await page.getByTestId('player-ring').first().waitFor();
+    for (const name of [de.music, de.exit, de.set_speed.replace('{rate}', '0.5')])
+      await page.getByRole('button', { name, exact: true }).waitFor();
+    await page.getByRole('img', { name: de.speed, exact: true }).first().waitFor();
+    await page.getByTestId('player-landscape').click();
+    await page.getByRole('button', { name: de.portrait, exact: true }).waitFor();
+    assert.deepEqual(await englishIn(page), []);
   } finally {
     await app.close();
   }

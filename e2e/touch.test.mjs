@@ -67,13 +67,15 @@ async function tapBeside(page, id) {
 }
 
 /**
- * Taps 2 px inside the `edge` ("left", "right", "top", "bottom") of what the control draws,
- * half-way along that edge; the point must belong to the control, not to a neighbour's area.
+ * Taps 2 px inside the `edges` ("left", "right", "top", "bottom"; two make a corner) of what the
+ * control draws, half-way along an edge; the point must belong to the control, not to a
+ * neighbour's area.
  */
-async function tapInside(page, id, edge) {
+async function tapInside(page, id, ...edges) {
   const d = await drawnBox(page, id);
-  const x = edge === 'left' ? d.x + 2 : edge === 'right' ? d.x + d.width - 2 : d.x + d.width / 2;
-  const y = edge === 'top' ? d.y + 2 : edge === 'bottom' ? d.y + d.height - 2 : d.y + d.height / 2;
+  const on = (edge) => edges.includes(edge);
+  const x = on('left') ? d.x + 2 : on('right') ? d.x + d.width - 2 : d.x + d.width / 2;
+  const y = on('top') ? d.y + 2 : on('bottom') ? d.y + d.height - 2 : d.y + d.height / 2;
   const owner = await page.evaluate(
     ([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid]')?.dataset.testid,
     [x, y],
@@ -415,3 +417,52 @@ test('at 360x640 the small controls take 44 x 44 areas inside the window', async
   }
   assert.deepEqual(small, []);
 });
+
+/** Opens the first day's player and waits for its first second. */
+async function openPlayer(page) {
+  await openFirstDay(page);
+  await page.getByTestId('day-start').click();
+  await page.getByTestId('player-ring').first().waitFor();
+  await page.waitForTimeout(1200);
+}
+
+const playSpeed = (page, rate) =>
+  page.waitForFunction((r) => localStorage.getItem('PLAY_SPEED') === r, String(rate));
+
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+]) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test(`at ${size} a tap inside the player's music switch or the speed pill beside it reaches that one`, async () => {
+    const app = await openApp({ storage: STORAGE, viewport, touch: true });
+    const { page } = app;
+    try {
+      await openPlayer(page);
+      // The "0.25" pill begins at the circle's lower right corner.
+      await tapInside(page, 'speed-0.25', 'left', 'top');
+      await playSpeed(page, 0.25);
+      await tapInside(page, 'speed-0.25', 'left');
+      await tapInside(page, 'music-on', 'right', 'bottom');
+      await page.getByTestId('music-off').waitFor();
+      await app.screenshot(`touch-player-${size}`);
+
+      // Turned, the "1" pill stands just before the circle.
+      await page.getByTestId('player-landscape').tap();
+      await page.getByTestId('player-portrait-button').waitFor();
+      await page.waitForTimeout(600);
+      await tapInside(page, 'music-off', 'top');
+      await page.getByTestId('music-on').waitFor();
+      await tapInside(page, 'speed-1', 'bottom');
+      await playSpeed(page, 1);
+      await app.screenshot(`touch-player-landscape-${size}`);
+
+      await page.getByTestId('player-portrait-button').tap();
+      await page.getByTestId('player-landscape').waitFor();
+      const skip = await page.getByRole('button', { name: 'Skip', exact: true }).boundingBox();
+      assert.ok(skip.width >= 44 && skip.height >= 44, `Skip's area ${skip.width}x${skip.height}`);
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ProgressRing } from '../../platform/drawing';
-import { t } from '../../shell/i18n';
+import { accessName, t } from '../../shell/i18n';
 import { KitText } from '../../shell/kit';
 import { Palette } from '../../shell/theme';
 import {
@@ -107,7 +107,7 @@ export function LandscapeView({ snap, engine, layout }: ViewProps) {
           icon={PLAYER_ICONS.close}
           size={25}
           box={30}
-          label="Exit"
+          label={accessName('exit')}
           onPress={engine.onExit}
           style={[sharedStyles.floating, { top: 8, left: H - 68 }]}
           testID="player-exit"
@@ -117,7 +117,7 @@ export function LandscapeView({ snap, engine, layout }: ViewProps) {
           icon={PLAYER_ICONS.portrait}
           size={22}
           box={30}
-          label="Portrait"
+          label={accessName('portrait')}
           onPress={() => engine.setLayout(0)}
           style={[sharedStyles.floating, { top: W - 45, left: 5 + deltaFrameXs }]}
           testID="player-portrait-button"
@@ -140,7 +140,8 @@ export function LandscapeView({ snap, engine, layout }: ViewProps) {
           style={[sharedStyles.floating, { top: W - 45, left: H - 270 }]}
         />
         <View style={[sharedStyles.floating, { top: W - 45, left: H - 68 }]}>
-          <MusicSwitch snap={snap} engine={engine} size={25} box={30} />
+          {/* The "1" pill stands just before the circle: its area grows the other way. */}
+          <MusicSwitch snap={snap} engine={engine} size={25} box={30} room={{ left: 0 }} />
         </View>
       </View>
     </View>

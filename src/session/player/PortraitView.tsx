@@ -12,8 +12,8 @@ import {
 import { AVATAR_IMPORT, sidelessName } from '../../content';
 import { ProgressRing } from '../../platform/drawing';
 import { GLOBAL, summaryInt } from '../../shell/global';
-import { levelKey, t, targetKey, upper } from '../../shell/i18n';
-import { KitText } from '../../shell/kit';
+import { accessName, levelKey, t, targetKey, upper } from '../../shell/i18n';
+import { KitText, MIN_TOUCH } from '../../shell/kit';
 import { Palette } from '../../shell/theme';
 import {
   CircleButton,
@@ -139,6 +139,12 @@ function Details({ snap, layout }: { snap: PlayerState; layout: PlayerLayout }) 
   );
 }
 
+/**
+ * The "0.25" pill begins at the music circle's lower right corner: the circle's touch area
+ * grows to the left and up, towards the window's edges, and not into the pill.
+ */
+const MUSIC_ROOM = { right: 0, bottom: 1 };
+
 export function PortraitView({ snap, engine, layout }: ViewProps) {
   const { W, tablet } = layout;
   const b = tablet ? W / 3 : W / 2;
@@ -225,6 +231,7 @@ export function PortraitView({ snap, engine, layout }: ViewProps) {
             label={t('dayworkout_skip')}
             tablet={tablet}
             onPress={engine.onSkipPress}
+            testID="player-skip"
           />
         </View>
       </View>
@@ -273,7 +280,13 @@ export function PortraitView({ snap, engine, layout }: ViewProps) {
       <Details snap={snap} layout={layout} />
 
       <View style={[sharedStyles.floating, { left: 20, top: tablet ? 10 : 13 }]}>
-        <MusicSwitch snap={snap} engine={engine} size={button.size} box={button.box} />
+        <MusicSwitch
+          snap={snap}
+          engine={engine}
+          size={button.size}
+          box={button.box}
+          room={MUSIC_ROOM}
+        />
       </View>
       <View
         style={[sharedStyles.floating, { left: W - (tablet ? 70 : 55), top: tablet ? 10 : 13 }]}
@@ -282,7 +295,7 @@ export function PortraitView({ snap, engine, layout }: ViewProps) {
           icon={PLAYER_ICONS.close}
           size={tablet ? 28 : 22.5}
           box={button.box}
-          label="Exit"
+          label={accessName('exit')}
           onPress={engine.onExit}
           testID="player-exit"
         />
@@ -339,7 +352,8 @@ const styles = StyleSheet.create({
   side: { flex: 1, alignItems: 'center' },
   middle: { flex: 1.8, alignItems: 'center' },
   centre: { alignItems: 'center' },
-  iconLabel: { alignItems: 'center' },
+  // As wide as a finger at least: the Skip label is narrower; the column centres it still.
+  iconLabel: { alignItems: 'center', minWidth: MIN_TOUCH },
   landscapeButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { VideoClip } from '../../platform/video';
-import { touchArea, touchSlot } from '../../shell/kit';
+import { accessName } from '../../shell/i18n';
+import { touchAreaIn, touchSlot, type TouchRoom } from '../../shell/kit';
 import { PLAY_SPEEDS } from '../../shell/stored';
 import { Palette } from '../../shell/theme';
 import type { PlayerEngine, PlayerState } from './engine';
@@ -53,6 +54,7 @@ export function CircleButton({
   style,
   testID,
   pressed,
+  room = {},
 }: {
   icon: ImageSourcePropType;
   size: number;
@@ -65,6 +67,8 @@ export function CircleButton({
   testID?: string;
   /** A switch's state: announced as pressed or not. */
   pressed?: boolean;
+  /** How far the touch area may reach on a side, where a neighbour stands close. */
+  room?: TouchRoom;
 }) {
   return (
     <Pressable
@@ -72,7 +76,7 @@ export function CircleButton({
       accessibilityLabel={label}
       aria-pressed={pressed}
       onPress={onPress}
-      style={(state) => [touchArea(box, box), style, pressedStyle(state)]}
+      style={(state) => [touchAreaIn(box, box, room), style, pressedStyle(state)]}
       unstable_pressDelay={PRESS_DELAY_MS}
       testID={testID}
     >
@@ -111,7 +115,7 @@ export function SpeedControl({
       <Image
         source={PLAYER_ICONS.speed}
         style={styles.speedIcon}
-        accessibilityLabel="Speed"
+        accessibilityLabel={accessName('speed')}
         accessibilityRole="image"
       />
       <View style={styles.speedRow}>
@@ -121,7 +125,7 @@ export function SpeedControl({
             <Pressable
               key={rate}
               accessibilityRole="button"
-              accessibilityLabel={`${rate}`}
+              accessibilityLabel={accessName('set_speed', { rate })}
               aria-pressed={chosen}
               unstable_pressDelay={PRESS_DELAY_MS}
               onPress={() => engine.setPlaySpeed(rate)}
@@ -151,15 +155,17 @@ export function MusicSwitch({
   engine,
   size,
   box,
-}: Omit<ViewProps, 'layout'> & { size: number; box: number }) {
+  room,
+}: Omit<ViewProps, 'layout'> & { size: number; box: number; room?: TouchRoom }) {
   const on = snap.music === 'on';
   return (
     <CircleButton
       icon={on ? PLAYER_ICONS.musicOn : PLAYER_ICONS.musicOff}
       size={size}
       box={box}
-      label="Music"
+      label={accessName('music')}
       pressed={on}
+      room={room}
       onPress={on ? engine.onTurnOff : engine.onTurnOn}
       testID={on ? 'music-on' : 'music-off'}
     />

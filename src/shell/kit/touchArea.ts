@@ -1,6 +1,22 @@
 /** The smallest touch area a finger can hit reliably (44 pt and 48 dp in the platforms' guides). */
 export const MIN_TOUCH = 44;
 
+/** How far a touch area may reach past what is drawn on each side: half the gap to a neighbour. */
+export interface TouchRoom {
+  left?: number;
+  right?: number;
+  top?: number;
+  bottom?: number;
+}
+
+/** What `need` more of an area takes on either side: evenly, the rest where there is room. */
+function split(need: number, before = Infinity, after = Infinity): [number, number] {
+  if (need <= 0) return [0, 0];
+  const a = Math.min(before, need / 2);
+  const b = Math.min(after, need - a);
+  return [Math.min(before, need - b), b];
+}
+
 /**
  * Padding that widens a control drawn `width` by `height` to a touch area of at least
  * MIN_TOUCH square, with negative margins that give the room back: what is drawn stays where
@@ -14,6 +30,27 @@ export function touchArea(width: number, height: number) {
     paddingVertical: y,
     marginHorizontal: -x,
     marginVertical: -y,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  };
+}
+
+/**
+ * `touchArea` beside neighbours: the area reaches no further than `room` on a side (half the
+ * gap to the control there) and takes the rest on the opposite side.
+ */
+export function touchAreaIn(width: number, height: number, room: TouchRoom) {
+  const [left, right] = split(MIN_TOUCH - width, room.left, room.right);
+  const [top, bottom] = split(MIN_TOUCH - height, room.top, room.bottom);
+  return {
+    paddingLeft: left,
+    paddingRight: right,
+    paddingTop: top,
+    paddingBottom: bottom,
+    marginLeft: -left,
+    marginRight: -right,
+    marginTop: -top,
+    marginBottom: -bottom,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   };
