@@ -5,17 +5,13 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, type ComponentType } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { AllExercises } from '../catalogue/AllExercises';
-import { CategoryStructure } from '../catalogue/CategoryStructure';
-import { DayStructure } from '../catalogue/DayStructure';
-import { DetailExercise } from '../catalogue/DetailExercise';
 import { MainWorkout } from '../catalogue/MainWorkout';
 import { accessName, t } from '../shell/i18n';
 import { touchArea } from '../shell/kit';
 import { Translated, useScreen } from '../shell/ScreenContext';
 import { SplashTorvex } from './SplashTorvex';
 import { laterScreen } from '../platform/later';
-import { ONBOARDING, RESULTS, SETTINGS } from './laterParts';
+import { CATALOGUE, ONBOARDING, RESULTS, SETTINGS } from './laterParts';
 import {
   BOARD_ROUTES,
   type BoardRoute,
@@ -47,6 +43,10 @@ function titled(key: StringKey): StackNavigationOptions {
   };
 }
 const Setting = laterScreen(SETTINGS, (m) => m.Setting);
+const AllExercises = laterScreen(CATALOGUE, (m) => m.AllExercises);
+const CategoryStructure = laterScreen(CATALOGUE, (m) => m.CategoryStructure);
+const DayStructure = laterScreen(CATALOGUE, (m) => m.DayStructure);
+const DetailExercise = laterScreen(CATALOGUE, (m) => m.DetailExercise);
 const History = laterScreen(RESULTS, (m) => m.History);
 const Profile = laterScreen(RESULTS, (m) => m.Profile);
 const DayCompleted = laterScreen(RESULTS, (m) => m.DayCompleted as ScreenWithOptions);

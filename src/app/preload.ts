@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 
-import { PLAYER } from '../catalogue/player';
 import { loadFlash } from '../platform/flash';
-import { ONBOARDING, RESULTS, SETTINGS } from './laterParts';
+import { CATALOGUE, ONBOARDING, RESULTS, SETTINGS } from './laterParts';
 
 let all: Promise<unknown> | undefined;
 
@@ -18,7 +17,7 @@ export function loadLaterParts(): Promise<unknown> {
       ONBOARDING.load(),
       SETTINGS.load(),
       RESULTS.load(),
-      PLAYER.load(),
+      CATALOGUE.load(),
       loadFlash(),
     ]),
   );

@@ -7,7 +7,8 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { AVATAR_IMPORT, IMAGE_IMPORT, libraryStatement, type ExerciseTextRow } from '../content';
+import { libraryStatement, type ExerciseTextRow } from '../content';
+import { AVATAR_IMPORT, IMAGE_IMPORT } from '../content/mediaMaps';
 import { GLOBAL } from '../shell/global';
 import { t } from '../shell/i18n';
 import type { StringKey } from '../strings';

@@ -12,7 +12,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { generatePlan, IMAGE_IMPORT, StructurePlan } from '../content';
+import { generatePlan, StructurePlan } from '../content';
+import { IMAGE_IMPORT } from '../content/mediaMaps';
 import { showMessage } from '../platform/flash';
 import { Gradient } from '../platform/gradient';
 import { LottieAnimation } from '../platform/lottie';

@@ -10,8 +10,9 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { AVATAR_IMPORT, IMAGE_IMPORT, type ExerciseTextRow } from '../content';
-import type { DayWorkoutNew } from '../session/player/DayWorkoutNew';
+import { type ExerciseTextRow } from '../content';
+import { AVATAR_IMPORT, IMAGE_IMPORT } from '../content/mediaMaps';
+import { DayWorkoutNew } from '../session/player/DayWorkoutNew';
 import { logEvent } from '../shell/analytics';
 import { t, targetKey } from '../shell/i18n';
 import { BigButton, KitCard, KitText } from '../shell/kit';
@@ -28,7 +29,6 @@ import { mayNavigate } from '../platform/taps';
 import { Palette } from '../shell/theme';
 import { setLanguageOnLoad } from '../shell/ScreenContext';
 import { ScreenComponent, type MovedTexts } from '../shell/ScreenComponent';
-import { PLAYER } from './player';
 
 setLanguageOnLoad();
 
@@ -48,11 +48,6 @@ export class DayStructure extends ScreenComponent<Props, State> {
 
   componentDidMount(): void {
     this.setState({ data: dayRows(this.props.route.params.index) });
-    if (!PLAYER.now())
-      PLAYER.load().then(
-        () => this.forceUpdate(),
-        () => undefined,
-      );
     // The browser's Back leaves a workout only as Exit does: by answering its question.
     if (Platform.OS === 'web')
       this.stopBack = this.props.navigation.addListener('beforeRemove', (e) => {
@@ -197,7 +192,6 @@ export class DayStructure extends ScreenComponent<Props, State> {
 
   render() {
     const { index, dayName } = this.props.route.params;
-    const Player = PLAYER.now();
     return (
       <View style={styles.screen} testID="day-structure">
         <FlatList
@@ -221,8 +215,8 @@ export class DayStructure extends ScreenComponent<Props, State> {
           transparent={false}
           onRequestClose={() => undefined}
         >
-          {this.state.isModalVisible && Player ? (
-            <Player
+          {this.state.isModalVisible ? (
+            <DayWorkoutNew
               ref={this.player}
               dayIndex={index}
               dayName={dayName}

@@ -9,7 +9,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
-import { AVATAR_IMPORT } from '../content';
+import { AVATAR_IMPORT } from '../content/mediaMaps';
 import { VideoClip } from '../platform/video';
 import { GLOBAL } from '../shell/global';
 import { accessName, levelKey, t, targetKey } from '../shell/i18n';

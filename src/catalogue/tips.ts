@@ -1,5 +1,6 @@
 /** The exercise detail's rules: the shown fields of a row, its tips and the swipe between rows. */
-import { VIDEO_IMPORT, type ExerciseTextRow } from '../content';
+import { type ExerciseTextRow } from '../content';
+import { VIDEO_IMPORT } from '../content/mediaMaps';
 
 export interface ShownExercise {
   desc: string;

@@ -7,4 +7,4 @@ export * from './beltEmblem';
 export * from './StructurePlan';
 export * from './generatePlan';
 export * from './fixedPlans';
-export * from './mediaMaps';
+export * from './programMedia';

@@ -137,8 +137,10 @@ describe('media maps', () => {
     expect(entry(AVATAR_IMPORT, sidelessName('Front Kick - Right '))).toContain('leg_butt');
   });
 
-  test('the generated source requires exactly the mapped files', () => {
-    const source = fs.readFileSync(path.join(__dirname, 'mediaMaps.ts'), 'utf8');
+  test('the generated sources require exactly the mapped files', () => {
+    const source = ['mediaMaps.ts', 'programMedia.ts']
+      .map((file) => fs.readFileSync(path.join(__dirname, file), 'utf8'))
+      .join('\n');
     const required = [...source.matchAll(/require\('([^']+)'\)/g)].map((m) =>
       path.posix.normalize(path.posix.join('src/content', m[1]!)),
     );

@@ -4,7 +4,7 @@
  * belt colours and the two gender picture records of the onboarding.
  */
 import type { LanguageMap } from './languages';
-import { BANNER_IMPORT, GENDER_IMPORT, type MediaAsset } from './mediaMaps';
+import { BANNER_IMPORT, GENDER_IMPORT, type MediaAsset } from './programMedia';
 
 /** Belt index (0 white to 9 black) to colour: CSS colour keywords or hexadecimal RGB. */
 export const BELT_COLORS: readonly string[] = [

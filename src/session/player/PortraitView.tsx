@@ -9,7 +9,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { AVATAR_IMPORT, sidelessName } from '../../content';
+import { sidelessName } from '../../content';
+import { AVATAR_IMPORT } from '../../content/mediaMaps';
 import { ProgressRing } from '../../platform/drawing';
 import { GLOBAL, summaryInt } from '../../shell/global';
 import { accessName, levelKey, t, targetKey, upper } from '../../shell/i18n';

@@ -1,5 +1,5 @@
 /** The player's ports on the app's real services and platform layers. */
-import { VIDEO_IMPORT } from '../../content';
+import { VIDEO_IMPORT } from '../../content/mediaMaps';
 import { showAlert } from '../../platform/dialog';
 import { loadTrack, setMixWithOthers } from '../../platform/sound';
 import { speech } from '../../platform/speech';
