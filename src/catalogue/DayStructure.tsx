@@ -213,6 +213,7 @@ export class DayStructure extends ScreenComponent<Props, State> {
           visible={this.state.isModalVisible}
           animationType="slide"
           transparent={false}
+          aria-label={dayName}
           onRequestClose={() => undefined}
         >
           {this.state.isModalVisible ? (

@@ -58,7 +58,9 @@ export class Board2_Gender extends BoardComponent<Props, State> {
             }}
             testID="gender-carousel"
             data={ALL_GENDER}
-            renderItem={(item) => <SliderEntryPicture data={item} />}
+            renderItem={(item, i) => (
+              <SliderEntryPicture data={item} chosen={i === this.state.slider1ActiveSlide} />
+            )}
             sliderWidth={sliderWidth}
             itemWidth={itemWidth}
             firstItem={0}

@@ -9,18 +9,28 @@ import { slideStyles } from './carousel';
 import { upper } from '../shell/i18n';
 import { useScreen } from '../shell/ScreenContext';
 
-/** One carousel card: the picture and its upper-cased title; a tap does nothing. */
+/**
+ * One carousel card: the picture and its upper-cased title; a tap does nothing. The card in the
+ * middle is the chosen one, and says so.
+ */
 export function SliderEntryPicture({
   data,
+  chosen = false,
 }: {
   data: Pick<GenderRecord, 'title' | 'illustration'>;
+  chosen?: boolean;
 }) {
   const { width, height } = useScreen();
   const tablet = isTabletWindow({ width, height });
   const pictureWidth = (tablet ? 0.5 : 0.7) * width;
   const title = getText(data.title, GLOBAL.LANGUAGE);
   return (
-    <TouchableOpacity activeOpacity={1} style={slideStyles.slideInnerContainer} role="button">
+    <TouchableOpacity
+      activeOpacity={1}
+      style={slideStyles.slideInnerContainer}
+      role="radio"
+      aria-checked={chosen}
+    >
       <Image
         source={data.illustration as never}
         resizeMode="cover"

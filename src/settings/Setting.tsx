@@ -221,7 +221,7 @@ export class Setting extends ScreenComponent<object, SettingState> {
   confirmReset = () => {
     showAlert(t('setting_reset_title'), t('setting_reset_desc'), [
       { text: t('button_yes'), onPress: () => void this.resetProgress() },
-      { text: t('button_no') },
+      { text: t('button_no'), style: 'cancel' },
     ]);
   };
 
@@ -251,7 +251,7 @@ export class Setting extends ScreenComponent<object, SettingState> {
   confirmRestore = () => {
     showAlert('Please confirm your action!', 'Do you want to sync your data with the cloud?', [
       { text: t('button_yes'), onPress: () => void restoreData().catch((e) => console.log(e)) },
-      { text: t('button_no') },
+      { text: t('button_no'), style: 'cancel' },
     ]);
   };
 
@@ -261,7 +261,7 @@ export class Setting extends ScreenComponent<object, SettingState> {
         text: t('button_yes'),
         onPress: () => void pressButtonRemoveAccount().catch((e) => console.log(e)),
       },
-      { text: t('button_no') },
+      { text: t('button_no'), style: 'cancel' },
     ]);
   };
 
@@ -352,7 +352,7 @@ export class Setting extends ScreenComponent<object, SettingState> {
             () => void this.saveReminderList(),
           ),
       },
-      { text: t('button_no') },
+      { text: t('button_no'), style: 'cancel' },
     ]);
   };
 
@@ -499,6 +499,7 @@ export class Setting extends ScreenComponent<object, SettingState> {
           <SelectPicker
             ref={this.languagePicker}
             testID="language-picker"
+            unseen
             label={t('exercises_language')}
             selected={language}
             onValueChange={this.onLanguageDone}
@@ -510,6 +511,7 @@ export class Setting extends ScreenComponent<object, SettingState> {
           <SelectPicker
             ref={this.musicPicker}
             testID="music-picker"
+            unseen
             label={t('setting_music')}
             selected={BACKGROUND_MUSIC}
             onValueChange={this.onMusicDone}

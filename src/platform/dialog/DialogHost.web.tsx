@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { preferFocus } from '../reach';
 import { holdPresses, type PressEvent } from '../taps';
 import { popDialog, subscribe } from './dialogQueue';
 import { DIALOG_BUTTON, type DialogButton, type DialogRequest } from './types';
@@ -26,6 +27,7 @@ export function DialogHost() {
     <Modal
       transparent
       visible
+      aria-label={request.title}
       onRequestClose={() => {
         const answer = safe === undefined ? undefined : request.buttons[safe];
         if (answer) press(answer);
@@ -61,40 +63,12 @@ function DialogBox({
   press: (button: DialogButton, event?: PressEvent) => void;
 }) {
   const safeButton = useRef<View>(null);
-  const box = useRef<View>(null);
-  // Focus opens on the safe answer. The modals' focus traps (this one's and the one under it,
-  // while they change places) move focus on their own first: until the user presses a key or
-  // points, focus that lands elsewhere in the dialog goes back to that answer.
-  useEffect(() => {
-    const safe = safeButton.current as unknown as HTMLElement | null;
-    const dialog = box.current as unknown as HTMLElement | null;
-    if (!safe || !dialog) return;
-    let settled = false;
-    const settle = () => {
-      settled = true;
-    };
-    const redirect = (e: FocusEvent) => {
-      if (!settled && e.target !== safe && dialog.contains(e.target as Node)) safe.focus();
-    };
-    document.addEventListener('focusin', redirect);
-    document.addEventListener('keydown', settle, true);
-    document.addEventListener('pointerdown', settle, true);
-    safe.focus();
-    return () => {
-      document.removeEventListener('focusin', redirect);
-      document.removeEventListener('keydown', settle, true);
-      document.removeEventListener('pointerdown', settle, true);
-    };
-  }, []);
+  // Focus opens on the safe answer (the page's reach layer holds it there while the modals'
+  // own focus traps change places).
+  useEffect(() => preferFocus(safeButton.current), []);
   return (
-    <View style={styles.backdrop} ref={box}>
-      <View
-        style={styles.box}
-        role="alertdialog"
-        aria-modal
-        aria-label={request.title}
-        testID="dialog"
-      >
+    <View style={styles.backdrop}>
+      <View style={styles.box} testID="dialog">
         <Text style={styles.title}>{request.title}</Text>
         {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
         <View style={styles.buttons}>

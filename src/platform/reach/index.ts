@@ -8,3 +8,16 @@ export function keepHiddenOutOfReach(): () => void {
 
 /** Names the language the page's texts are in, for the screen reader's voice. */
 export function setDocumentLanguage(_code: string): void {}
+
+/** Web: the control takes focus when its dialog opens. Phones move focus into a modal themselves. */
+export function preferFocus(_node: unknown): () => void {
+  return () => undefined;
+}
+
+/**
+ * What a modal's request to close does: the web's Escape closes it with the answer that changes
+ * nothing; the phones' system back does what the modal's own rule says (often nothing).
+ */
+export function escapeOrBack(_escape: () => void, back: () => void = () => undefined): () => void {
+  return back;
+}

@@ -26,6 +26,7 @@ import { accessName } from '../i18n';
 import { AppTheme, Palette } from '../theme';
 import { MIN_TOUCH, touchArea } from './touchArea';
 
+import { escapeOrBack, preferFocus } from '../../platform/reach';
 import { holdPresses, layerOpened } from '../../platform/taps';
 
 export type PickerValue = string | number;
@@ -47,10 +48,32 @@ export function sameValue(a: unknown, b: unknown): boolean {
 }
 
 class Item extends PureComponent<SelectPickerItemProps> {
+  private row = createRef<View>();
+  private release = () => undefined as void;
+
+  // The sheet opens with focus on the current choice.
+  componentDidMount() {
+    this.follow();
+  }
+
+  componentDidUpdate(prev: SelectPickerItemProps) {
+    if (prev.selected !== this.props.selected) this.follow();
+  }
+
+  componentWillUnmount() {
+    this.release();
+  }
+
+  private follow() {
+    this.release();
+    this.release = this.props.selected ? preferFocus(this.row.current) : () => undefined;
+  }
+
   render() {
     const { label, value, selected, pickSelected } = this.props;
     return (
       <TouchableOpacity
+        ref={this.row}
         accessibilityRole="button"
         accessibilityState={{ selected: !!selected }}
         testID={`select-item-${String(value)}`}
@@ -82,6 +105,8 @@ export interface SelectPickerProps {
   testID?: string;
   /** Names the open list for the screen reader ("Choose Language"). */
   label?: string;
+  /** The closed display is kept out of sight by the host, which opens the sheet itself. */
+  unseen?: boolean;
 }
 
 interface SelectPickerState {
@@ -108,6 +133,12 @@ export class SelectPicker extends Component<SelectPickerProps, SelectPickerState
 
   private scrollRef = createRef<ScrollView>();
   private topTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The selection as the sheet opened, which Escape goes back to. */
+  private opening: Pick<SelectPickerState, 'selected' | 'selectedKey' | 'selectedLabel'> = {
+    selected: undefined,
+    selectedKey: undefined,
+    selectedLabel: undefined,
+  };
 
   constructor(props: SelectPickerProps) {
     super(props);
@@ -178,6 +209,8 @@ export class SelectPicker extends Component<SelectPickerProps, SelectPickerState
   showSelectModal = () => {
     if (this.state.visible) return;
     layerOpened();
+    const { selected, selectedKey, selectedLabel } = this.state;
+    this.opening = { selected, selectedKey, selectedLabel };
     this.setState({ visible: true });
   };
 
@@ -211,11 +244,27 @@ export class SelectPicker extends Component<SelectPickerProps, SelectPickerState
   // The closing press holds the next quick ones, which would land beneath the sheet.
   private done = (event?: GestureResponderEvent) => {
     holdPresses(event);
+    this.finish();
+  };
+
+  private finish() {
     this.setState({ visible: false });
     const { onValueChange } = this.props;
     const { selected, selectedKey } = this.state;
     if (typeof onValueChange === 'function') onValueChange(selected, selectedKey);
     else console.log('onValueChange props must be a function. Function not passed');
+  }
+
+  /**
+   * Escape on the web: the taps since the sheet opened are undone and the opening selection is
+   * reported as "Done" would report it untouched, so the host ends what the taps started (a
+   * music preview) and nothing changes.
+   */
+  private cancel = () => {
+    this.setState({ ...this.opening }, () => {
+      this.buildRows();
+      this.finish();
+    });
   };
 
   private dismiss = (event?: GestureResponderEvent) => {
@@ -242,6 +291,7 @@ export class SelectPicker extends Component<SelectPickerProps, SelectPickerState
       doneButtonTextStyle,
       testID,
       label,
+      unseen,
     } = this.props;
     const { visible, selectedLabel, placeholder, rows } = this.state;
     const hasLabel = selectedLabel !== undefined;
@@ -252,6 +302,8 @@ export class SelectPicker extends Component<SelectPickerProps, SelectPickerState
           style={style}
           onPress={this.showSelectModal}
           role="button"
+          focusable={!unseen}
+          aria-hidden={unseen}
           aria-label={label ? `${label}: ${selectedLabel ?? placeholder}` : undefined}
         >
           {hasLabel ? (
@@ -264,7 +316,13 @@ export class SelectPicker extends Component<SelectPickerProps, SelectPickerState
             </Text>
           )}
         </TouchableOpacity>
-        <Modal transparent visible={visible} animationType="slide" onRequestClose={this.dismiss}>
+        <Modal
+          transparent
+          visible={visible}
+          animationType="slide"
+          aria-label={label}
+          onRequestClose={escapeOrBack(this.cancel, this.dismiss)}
+        >
           <View style={styles.overlay} testID={testID ? `${testID}-sheet` : 'select-sheet'}>
             <Pressable
               style={styles.dim}
@@ -273,7 +331,7 @@ export class SelectPicker extends Component<SelectPickerProps, SelectPickerState
               role="button"
               testID="select-dim"
             />
-            <View style={[styles.sheet, containerStyle]} role="dialog" aria-label={label}>
+            <View style={[styles.sheet, containerStyle]}>
               <View style={styles.header}>
                 <TouchableOpacity
                   accessibilityRole="button"
