@@ -117,6 +117,7 @@ module.exports = defineConfig([
                 'expo-constants',
                 'expo-file-system',
                 'expo-file-system/*',
+                'react-dom',
               ],
               message: 'Use the layer in src/platform instead.',
             },

@@ -1,13 +1,16 @@
-// Accessibility: an axe-core scan of every screen and state a user reaches, in English and
-// Arabic, and the keyboard paths that the scan cannot judge.
+// Accessibility: an axe-core scan of every screen and state a user reaches, in English, Arabic
+// and German, and the keyboard paths that the scan cannot judge.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
-import { openApp } from './harness.mjs';
+import { openApp, openFirstDay, signInCloudFake } from './harness.mjs';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// Beside the WCAG rules: every dialog is named (a modal wrapped around a dialog is a second,
+// nameless one).
+const RULES = { 'aria-dialog-name': { enabled: true } };
 const BLOCKING = new Set(['critical', 'serious']);
 // Text colours the app's design sets and keeps: the grey of the main page's counter labels,
 // the library's unchosen tab, the detail's disabled buttons and the profile's labels (on any
@@ -24,15 +27,19 @@ const onBoard = (page, board, id) => byTestId(page, board).locator(`[data-testid
 const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 /** A dialog once its modal has taken over (it has the dialog role from then on). */
-const dialogShown = (page) => page.locator('[role="dialog"] [data-testid="dialog"]').waitFor();
+const dialogShown = (page) => page.locator('[role="alertdialog"][data-testid="dialog"]').waitFor();
 
 /** Runs axe on the page as it stands and keeps its violations under the state's name. */
 async function scan(page, state, found) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   const violations = await page.evaluate(
-    (tags) =>
+    ({ tags, rules }) =>
       window.axe
-        .run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] })
+        .run(document, {
+          runOnly: { type: 'tag', values: tags },
+          rules,
+          resultTypes: ['violations'],
+        })
         .then((r) =>
           r.violations.map((v) => ({
             id: v.id,
@@ -40,7 +47,7 @@ async function scan(page, state, found) {
             nodes: v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`.trim()),
           })),
         ),
-    TAGS,
+    { tags: TAGS, rules: RULES },
   );
   let kept = 0;
   for (const v of violations) {
@@ -194,6 +201,12 @@ async function walkTabs(page, found) {
   await shown(page, 'row-language').waitFor();
   await page.waitForTimeout(300);
   await scan(page, 'settings', found);
+  await shown(page, 'row-language').click();
+  await byTestId(page, 'select-done').waitFor();
+  await page.waitForTimeout(300);
+  await scan(page, 'language picker in settings', found);
+  await page.keyboard.press('Escape');
+  await byTestId(page, 'select-done').waitFor({ state: 'detached' });
   await shown(page, 'row-music').click();
   await byTestId(page, 'select-done').waitFor();
   await page.waitForTimeout(300);
@@ -222,7 +235,7 @@ async function walkTabs(page, found) {
   await scan(page, 'reset question', found);
 }
 
-for (const lang of ['en', 'ar']) {
+for (const lang of ['en', 'ar', 'de']) {
   test(`axe finds no critical or serious fault on any screen in ${lang}`, async () => {
     const app = await openApp({ locale: 'en-US' });
     const { page } = app;
@@ -321,6 +334,230 @@ test('keyboard: hidden screens take no focus; the wheels and the exit question a
     await page.clock.runFor(3000);
     assert.notEqual(await byTestId(page, 'player-ring-number').first().innerText(), before);
     assert.equal(await byTestId(page, 'player-portrait').count(), 1);
+  } finally {
+    await app.close();
+  }
+});
+
+/** Whether focus is inside the element of that test id. */
+const focusInside = (page, id) =>
+  page.evaluate(
+    (testId) =>
+      !!document.querySelector(`[data-testid="${testId}"]`)?.contains(document.activeElement),
+    id,
+  );
+/** Focuses a control as a keyboard user reaches it, and presses Enter on it. */
+async function enter(locator) {
+  await locator.focus();
+  await locator.press('Enter');
+}
+const PROGRESS = JSON.stringify({
+  current_day: 6,
+  current_percent: 40,
+  current_belt: 0,
+  duration: 3000,
+  exercises: 40,
+  days: 5,
+});
+const A_REMINDER = JSON.stringify([
+  { id: 1, enabled: true, hour: 7, minute: 0, mode: 'everyday', days: [0, 1, 2, 3, 4, 5, 6] },
+]);
+
+test('keyboard: each dialog and picker takes focus, keeps Tab inside, closes on Escape with nothing changed and gives focus back', async () => {
+  const app = await openApp({
+    storage: { ...TRAINED, SUMARY: PROGRESS, REMINDER_LIST: A_REMINDER },
+  });
+  const { page } = app;
+  const stored = () =>
+    Promise.all(
+      ['LANGUAGE', 'BACKGROUND_MUSIC', 'AGE', 'SUMARY', 'REMINDER_LIST', 'FINISH_BOARD'].map((k) =>
+        app.storageItem(k),
+      ),
+    );
+  try {
+    await signInCloudFake(page);
+    await byTestId(page, 'tab-SettingTab').click();
+    await shown(page, 'row-age').waitFor();
+    const before = await stored();
+    // The pickers drawn out of sight are no Tab stops, nor is the space around a switch.
+    const stops = [];
+    await shown(page, 'row-age').focus();
+    for (let i = 0; i < 14; i++) {
+      stops.push(await focusedTestId(page));
+      await page.keyboard.press('Tab');
+    }
+    assert.ok(!stops.some((id) => /picker/.test(id ?? '')), `settings stops: ${stops}`);
+
+    // The pickers: a choice tapped, then Escape.
+    for (const [row, item, text] of [
+      ['row-language', 'select-item-de', 'English'],
+      ['row-music', 'select-item-Infinity', 'My Life'],
+    ]) {
+      await enter(shown(page, row));
+      await byTestId(page, 'select-done').waitFor();
+      await page.waitForTimeout(400);
+      assert.equal(
+        await focusedTestId(page),
+        item.replace(/-[^-]+$/, row === 'row-music' ? '-workout' : '-en'),
+      );
+      await byTestId(page, item).click();
+      await page.keyboard.press('Escape');
+      await byTestId(page, 'select-done').waitFor({ state: 'detached' });
+      await page.waitForTimeout(100);
+      assert.equal(await focusedTestId(page), row);
+      assert.ok((await shown(page, row).innerText()).includes(text), `${row} after Escape`);
+    }
+
+    // The age dialog: focus in the field, back to the Age row.
+    await enter(shown(page, 'row-age'));
+    await byTestId(page, 'age-input').waitFor();
+    await page.waitForTimeout(100);
+    assert.equal(await focusedTestId(page), 'age-input');
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'age-dialog').waitFor({ state: 'detached' });
+    assert.equal(await focusedTestId(page), 'row-age');
+
+    // The reminder list, and the editor over it: Tab never leaves the editor.
+    await enter(shown(page, 'row-reminder'));
+    await byTestId(page, 'reminder-list').waitFor();
+    await page.waitForTimeout(100);
+    assert.ok(await focusInside(page, 'reminder-list'), 'focus in the list');
+    const listStops = [];
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press('Tab');
+      listStops.push(await focusedTestId(page));
+    }
+    assert.ok(!listStops.includes('reminder-switch-area-0'), `list stops: ${listStops}`);
+    await enter(byTestId(page, 'reminder-add'));
+    await byTestId(page, 'reminder-editor').waitFor();
+    await page.waitForTimeout(100);
+    assert.ok(await focusInside(page, 'reminder-editor'), 'focus in the editor');
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press(i % 7 === 6 ? 'Shift+Tab' : 'Tab');
+      assert.ok(await focusInside(page, 'reminder-editor'), `Tab ${i + 1} left the editor`);
+    }
+    assert.equal(
+      await page.evaluate(
+        () => !!document.querySelector('[data-testid="reminder-list"]').closest('[inert]'),
+      ),
+      true,
+      'the list is inert under the editor',
+    );
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'reminder-editor').waitFor({ state: 'detached' });
+    assert.equal(await focusedTestId(page), 'reminder-add');
+    await byTestId(page, 'reminder-list').waitFor();
+    // The delete question opens on No; Escape keeps the reminder.
+    await enter(byTestId(page, 'reminder-delete-0'));
+    await dialogShown(page);
+    assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'No');
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'dialog').waitFor({ state: 'detached' });
+    assert.equal(await focusedTestId(page), 'reminder-delete-0');
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'reminder-list').waitFor({ state: 'detached' });
+    assert.equal(await focusedTestId(page), 'row-reminder');
+
+    // The reset question opens on No: Enter there keeps the progress; so does Escape.
+    for (const key of ['Enter', 'Escape']) {
+      await enter(shown(page, 'row-reset'));
+      await dialogShown(page);
+      await page.waitForTimeout(100);
+      assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'No');
+      await page.keyboard.press(key);
+      await byTestId(page, 'dialog').waitFor({ state: 'detached' });
+      assert.equal(await focusedTestId(page), 'row-reset');
+    }
+    // So does the account removal's.
+    await enter(shown(page, 'row-remove-account'));
+    await dialogShown(page);
+    assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'No');
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'dialog').waitFor({ state: 'detached' });
+    assert.deepEqual(await stored(), before, 'nothing changed');
+  } finally {
+    await app.close();
+  }
+});
+
+test('keyboard: the player takes focus on a control, keeps it on controls and gives it back to Exit', async () => {
+  const app = await openApp({ storage: TRAINED });
+  const { page } = app;
+  try {
+    await openFirstDay(page);
+    await page.clock.install();
+    await enter(shown(page, 'day-start'));
+    await byTestId(page, 'player-ring').first().waitFor();
+    await page.clock.runFor(1000);
+    const control = () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        const player = document
+          .querySelector('[data-testid="player-ring"]')
+          ?.closest('[aria-modal="true"]');
+        return player?.contains(el) ? el.getAttribute('role') : null;
+      });
+    assert.equal(await control(), 'button', 'focus on a control of the player');
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      assert.ok(['button', 'switch'].includes(await control()), `Tab ${i + 1}`);
+    }
+    await enter(byTestId(page, 'player-exit'));
+    await dialogShown(page);
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'dialog').waitFor({ state: 'detached' });
+    await page.clock.runFor(1000);
+    assert.equal(await focusedTestId(page), 'player-exit');
+  } finally {
+    await app.close();
+  }
+});
+
+test("keyboard: Space answers the question boards' cards, and the gender cards say which is chosen", async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await byTestId(page, 'Board_Welcome').waitFor({ timeout: 20_000 });
+    // The welcome board's picker: Escape leaves the language as it was.
+    const language = await app.storageItem('LANGUAGE');
+    await enter(byTestId(page, 'welcome-language-button'));
+    await byTestId(page, 'select-item-fr').click();
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'select-done').waitFor({ state: 'detached' });
+    assert.equal(await focusedTestId(page), 'welcome-language-button');
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+    assert.equal(await app.storageItem('LANGUAGE'), language);
+
+    await onBoard(page, 'Board_Welcome', 'welcome-get-started').click();
+    await byTestId(page, 'Board1_Motivates').waitFor();
+    // A second press right after the first is taken for a double tap.
+    await page.waitForTimeout(700);
+    // The motives: any number of cards, each switched by Space.
+    const motive = onBoard(page, 'Board1_Motivates', 'card-2');
+    await motive.focus();
+    const checked = [];
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Space');
+      checked.push(await motive.getAttribute('aria-checked'));
+    }
+    assert.deepEqual(checked, ['true', 'false', 'true']);
+    await onBoard(page, 'Board1_Motivates', 'board-next').click();
+    await byTestId(page, 'Board2_Gender').waitFor();
+    await page.waitForTimeout(400);
+    const cards = page.locator('[data-testid="Board2_Gender"] [role="radio"]');
+    assert.deepEqual(
+      await cards.evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked'))),
+      ['true', 'false'],
+    );
+    await onBoard(page, 'Board2_Gender', 'board-next').click();
+    await onBoard(page, 'Board3_WhatYourName', 'board-next').click();
+    await onBoard(page, 'Board4_Age', 'board-next').click();
+    // The experience: one card, and Space on it moves on.
+    await byTestId(page, 'Board5_WorkoutHistory').waitFor();
+    await page.waitForTimeout(700);
+    await onBoard(page, 'Board5_WorkoutHistory', 'card-1').focus();
+    await page.keyboard.press('Space');
+    await onBoard(page, 'Board_Final', 'final-loading').waitFor();
   } finally {
     await app.close();
   }

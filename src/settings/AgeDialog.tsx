@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { t } from '../shell/i18n';
 import { MIN_TOUCH } from '../shell/kit';
@@ -13,22 +13,25 @@ export interface AgeDialogProps {
   onSave: () => void;
 }
 
-/** The age field: each change is stored as it is typed; Save only closes. */
+/** The age field: each change is stored as it is typed; Save (and Escape) only closes. */
 export function AgeDialog({ visible, age, onChangeText, onSave }: AgeDialogProps) {
   return (
-    <Modal transparent visible={visible} onRequestClose={() => undefined}>
-      <DialogFrame testID="age-dialog" title={t('setting_age')} aboveKeyboard>
-        <TextInput
-          testID="age-input"
-          aria-label={t('setting_age')}
-          style={styles.ageInput}
-          keyboardType="number-pad"
-          value={String(age)}
-          onChangeText={onChangeText}
-        />
-        <DialogButton testID="age-save" label={t('setting_button_save')} onPress={onSave} />
-      </DialogFrame>
-    </Modal>
+    <DialogFrame
+      testID="age-dialog"
+      title={t('setting_age')}
+      modal={{ visible, onEscape: onSave }}
+      aboveKeyboard
+    >
+      <TextInput
+        testID="age-input"
+        aria-label={t('setting_age')}
+        style={styles.ageInput}
+        keyboardType="number-pad"
+        value={String(age)}
+        onChangeText={onChangeText}
+      />
+      <DialogButton testID="age-save" label={t('setting_button_save')} onPress={onSave} />
+    </DialogFrame>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { escapeOrBack } from '../platform/reach';
 import { AboveKeyboard } from './AboveKeyboard';
 import { dialogStyles } from './dialogStyles';
 
@@ -8,7 +9,15 @@ export interface DialogFrameProps {
   testID: string;
   /** Shown at the top and the dialog's name. */
   title: string;
-  /** The back covers its parent, standing over what is drawn there (the editor over the list). */
+  /**
+   * The dialog stands in a modal of its own, which Escape asks to close (the phones' back
+   * request does nothing).
+   */
+  modal?: { visible: boolean; onEscape: () => void };
+  /**
+   * The back covers its parent, standing over what is drawn there (the editor over the list's
+   * modal): then the card is itself the dialog.
+   */
   over?: boolean;
   /** The dialog stays above the on-screen keyboard (a dialog with a field). */
   aboveKeyboard?: boolean;
@@ -23,6 +32,7 @@ export interface DialogFrameProps {
 export function DialogFrame({
   testID,
   title,
+  modal,
   over,
   aboveKeyboard,
   scroll,
@@ -35,22 +45,38 @@ export function DialogFrame({
       {children}
     </>
   );
+  // One dialog element per dialog: the modal's own, or the card drawn over another dialog.
   const card = (
-    <View style={dialogStyles.dialog} testID={testID} role="dialog" aria-label={title}>
+    <View
+      style={dialogStyles.dialog}
+      testID={testID}
+      role={over ? 'dialog' : undefined}
+      aria-modal={over || undefined}
+      aria-label={over ? title : undefined}
+    >
       {scroll ? <ScrollView>{content}</ScrollView> : content}
     </View>
   );
-  if (aboveKeyboard)
-    return (
-      <AboveKeyboard style={dialogStyles.modalBack}>
-        {card}
-        {after}
-      </AboveKeyboard>
-    );
-  return (
+  const frame = aboveKeyboard ? (
+    <AboveKeyboard style={dialogStyles.modalBack}>
+      {card}
+      {after}
+    </AboveKeyboard>
+  ) : (
     <View style={[over ? StyleSheet.absoluteFill : null, dialogStyles.modalBack]}>
       {card}
       {after}
     </View>
+  );
+  if (!modal) return frame;
+  return (
+    <Modal
+      transparent
+      visible={modal.visible}
+      aria-label={title}
+      onRequestClose={escapeOrBack(modal.onEscape)}
+    >
+      {frame}
+    </Modal>
   );
 }

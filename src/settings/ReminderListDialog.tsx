@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -27,6 +26,8 @@ export interface ReminderListDialogProps {
   onEdit: (index: number) => void;
   onDelete: (index: number) => void;
   onSave: () => void;
+  /** Escape: closes the editor when it is open, else the list. */
+  onEscape: () => void;
   /** The editor, drawn inside the list's modal so it stands over the list on every platform. */
   children?: ReactNode;
 }
@@ -39,80 +40,84 @@ export function ReminderListDialog({
   onEdit,
   onDelete,
   onSave,
+  onEscape,
   children,
 }: ReminderListDialogProps) {
   return (
-    <Modal transparent visible={visible} onRequestClose={() => undefined}>
-      <DialogFrame testID="reminder-list" title={t('setting_reminder')} after={children}>
-        <ScrollView style={styles.reminderScroll} contentContainerStyle={styles.reminderRows}>
-          {reminders.length === 0 ? (
-            <Text style={styles.emptyText}>{t('setting_reminder_disabled')}</Text>
-          ) : (
-            reminders.map((r, i) => (
-              <View
-                key={`${String(r.id)}-${i}`}
-                style={styles.reminderRow}
-                testID={`reminder-row-${i}`}
+    <DialogFrame
+      testID="reminder-list"
+      title={t('setting_reminder')}
+      modal={{ visible, onEscape }}
+      after={children}
+    >
+      <ScrollView style={styles.reminderScroll} contentContainerStyle={styles.reminderRows}>
+        {reminders.length === 0 ? (
+          <Text style={styles.emptyText}>{t('setting_reminder_disabled')}</Text>
+        ) : (
+          reminders.map((r, i) => (
+            <View
+              key={`${String(r.id)}-${i}`}
+              style={styles.reminderRow}
+              testID={`reminder-row-${i}`}
+            >
+              {/* A finger-sized area around the switch; the switch itself still takes keys. */}
+              <Pressable
+                testID={`reminder-switch-area-${i}`}
+                accessible={false}
+                tabIndex={-1}
+                style={styles.switchArea}
+                onPress={() => onToggle(i, r.enabled !== true)}
               >
-                {/* A finger-sized area around the switch; the switch itself still takes keys. */}
-                <Pressable
-                  testID={`reminder-switch-area-${i}`}
-                  accessible={false}
-                  focusable={false}
-                  style={styles.switchArea}
-                  onPress={() => onToggle(i, r.enabled !== true)}
-                >
-                  <Switch
-                    testID={`reminder-switch-${i}`}
-                    pointerEvents="none"
-                    value={r.enabled === true}
-                    aria-label={`${reminderTimeText(r)} ${getReminderDaysText(r)}`}
-                    onValueChange={(v) => onToggle(i, v)}
-                  />
-                </Pressable>
-                <TouchableOpacity
-                  testID={`reminder-edit-${i}`}
-                  role="button"
-                  style={styles.reminderTouch}
-                  onPress={() => onEdit(i)}
-                >
-                  <Text style={styles.reminderTime}>{reminderTimeText(r)}</Text>
-                  <Text style={styles.reminderDays}>{getReminderDaysText(r)}</Text>
-                </TouchableOpacity>
-                <TouchableOpacity
-                  testID={`reminder-delete-${i}`}
-                  role="button"
-                  accessibilityLabel={accessName('delete_reminder', {
-                    time: reminderTimeText(r),
-                  })}
-                  style={styles.deleteArea}
-                  onPress={() => onDelete(i)}
-                >
-                  <View style={styles.deleteButton}>
-                    <Text style={styles.deleteText}>x</Text>
-                  </View>
-                </TouchableOpacity>
-              </View>
-            ))
-          )}
-        </ScrollView>
-        <View style={dialogStyles.buttonRow}>
-          <DialogButton
-            testID="reminder-add"
-            label={'+ ' + t('setting_reminder_add')}
-            style={styles.buttonFit}
-            onPress={() => onEdit(-1)}
-          />
-          <DialogButton
-            testID="reminder-list-save"
-            label={t('setting_button_save')}
-            primary
-            style={styles.buttonFit}
-            onPress={onSave}
-          />
-        </View>
-      </DialogFrame>
-    </Modal>
+                <Switch
+                  testID={`reminder-switch-${i}`}
+                  pointerEvents="none"
+                  value={r.enabled === true}
+                  aria-label={`${reminderTimeText(r)} ${getReminderDaysText(r)}`}
+                  onValueChange={(v) => onToggle(i, v)}
+                />
+              </Pressable>
+              <TouchableOpacity
+                testID={`reminder-edit-${i}`}
+                role="button"
+                style={styles.reminderTouch}
+                onPress={() => onEdit(i)}
+              >
+                <Text style={styles.reminderTime}>{reminderTimeText(r)}</Text>
+                <Text style={styles.reminderDays}>{getReminderDaysText(r)}</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                testID={`reminder-delete-${i}`}
+                role="button"
+                accessibilityLabel={accessName('delete_reminder', {
+                  time: reminderTimeText(r),
+                })}
+                style={styles.deleteArea}
+                onPress={() => onDelete(i)}
+              >
+                <View style={styles.deleteButton}>
+                  <Text style={styles.deleteText}>x</Text>
+                </View>
+              </TouchableOpacity>
+            </View>
+          ))
+        )}
+      </ScrollView>
+      <View style={dialogStyles.buttonRow}>
+        <DialogButton
+          testID="reminder-add"
+          label={'+ ' + t('setting_reminder_add')}
+          style={styles.buttonFit}
+          onPress={() => onEdit(-1)}
+        />
+        <DialogButton
+          testID="reminder-list-save"
+          label={t('setting_button_save')}
+          primary
+          style={styles.buttonFit}
+          onPress={onSave}
+        />
+      </View>
+    </DialogFrame>
   );
 }
 

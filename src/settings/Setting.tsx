@@ -212,6 +212,11 @@ export class Setting extends ScreenComponent<object, SettingState> {
     GLOBAL.BACKGROUND_MUSIC = track;
     writeStored('BACKGROUND_MUSIC', track);
     this.setState({ BACKGROUND_MUSIC: track });
+    this.endPreview();
+  };
+
+  /** The sheet closed: no preview plays on, nor one still loading. */
+  endPreview = () => {
     this.previewLoads += 1;
     this.releasePreview();
   };
@@ -516,6 +521,7 @@ export class Setting extends ScreenComponent<object, SettingState> {
             selected={BACKGROUND_MUSIC}
             onValueChange={this.onMusicDone}
             onPlayChange={this.onMusicTap}
+            onCancel={this.endPreview}
           >
             {MUSIC_ITEMS.map((item) => (
               <SelectPicker.Item key={item.value} label={item.label} value={item.value} />
@@ -535,6 +541,11 @@ export class Setting extends ScreenComponent<object, SettingState> {
           onEdit={this.openEditReminder}
           onDelete={this.deleteReminder}
           onSave={() => this.setState({ modal_reminder: false })}
+          onEscape={() =>
+            this.state.modal_reminder_edit
+              ? this.setState({ modal_reminder_edit: false })
+              : this.setState({ modal_reminder: false })
+          }
         >
           {this.state.modal_reminder_edit ? (
             <ReminderEditor

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { preferFocus } from '../reach';
 import { holdPresses, type PressEvent } from '../taps';
@@ -21,21 +22,40 @@ export function DialogHost() {
   };
   const safe = safeAnswer(request.buttons);
 
-  // In a modal of its own, so it also stands above a screen's open modal (the reminder list).
-  // Escape gives the answer that changes nothing.
   return (
-    <Modal
-      transparent
-      visible
-      aria-label={request.title}
-      onRequestClose={() => {
-        const answer = safe === undefined ? undefined : request.buttons[safe];
-        if (answer) press(answer);
-      }}
-    >
+    <TopLayer onEscape={() => safe !== undefined && press(request.buttons[safe] as DialogButton)}>
       <DialogBox key={dialogKey(request)} request={request} safe={safe} press={press} />
-    </Modal>
+    </TopLayer>
   );
+}
+
+/**
+ * A layer at the end of the page, so it stands above a screen's open modal (the reminder list).
+ * Not a modal of react-native-web's: that draws a dialog of its own around the question, and
+ * the question is to be the one dialog there. Escape gives the answer that changes nothing; it
+ * is taken before the modal beneath sees it, which would close too.
+ */
+function TopLayer({ onEscape, children }: { onEscape: () => void; children: ReactNode }) {
+  const [host] = useState(() => {
+    const el = document.createElement('div');
+    el.style.cssText = 'position: fixed; inset: 0; z-index: 10000; display: flex;';
+    return el;
+  });
+  useLayoutEffect(() => {
+    document.body.appendChild(host);
+    return () => host.remove();
+  }, [host]);
+  useEffect(() => {
+    // react-native-web's modals answer Escape when it is released; so does the question.
+    const onKeyUp = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape') return;
+      e.stopPropagation();
+      onEscape();
+    };
+    window.addEventListener('keyup', onKeyUp, true);
+    return () => window.removeEventListener('keyup', onKeyUp, true);
+  }, [onEscape]);
+  return createPortal(children, host);
 }
 
 /** The cancel answer, else a lone answer; a dialog with several plain answers has none. */
@@ -63,14 +83,27 @@ function DialogBox({
   press: (button: DialogButton, event?: PressEvent) => void;
 }) {
   const safeButton = useRef<View>(null);
+  const messageId = useId();
   // Focus opens on the safe answer (the page's reach layer holds it there while the modals'
-  // own focus traps change places).
+  // own focus traps change places, and keeps Tab inside).
   useEffect(() => preferFocus(safeButton.current), []);
+  const described = request.message ? { 'aria-describedby': messageId } : {};
   return (
     <View style={styles.backdrop}>
-      <View style={styles.box} testID="dialog">
+      <View
+        style={styles.box}
+        role="alertdialog"
+        aria-modal
+        aria-label={request.title}
+        {...described}
+        testID="dialog"
+      >
         <Text style={styles.title}>{request.title}</Text>
-        {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
+        {request.message ? (
+          <Text style={styles.message} nativeID={messageId}>
+            {request.message}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
           {request.buttons.map((button, i) => (
             <Pressable
@@ -103,7 +136,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 10000,
   },
   box: {
     width: '80%',

@@ -2,9 +2,8 @@
 // inside it, and when it closes focus goes back to the control that opened it.
 //
 // react-native-web's modals trap focus on their own, but only once their entrance animation
-// has ended, and the trap of the modal beneath keeps pulling focus while two change places; its
-// own return to the opener fails while the page under it is still inert. So the top layer's
-// start (and, after a close, the opener) holds focus until the user presses a key or points.
+// has ended (until then focus stays under them), and their return to the opener fails while the
+// page under them is still inert. Their traps leave focus alone once it is inside.
 
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
 
@@ -13,10 +12,12 @@ export function tabbables(scope: Element): HTMLElement[] {
   return [...scope.querySelectorAll<HTMLElement>(TABBABLE)].filter(reachable);
 }
 
+// Read from the attributes: the page may not have worked out the tabIndex of a control whose
+// layer was inert a moment ago.
 function reachable(el: HTMLElement): boolean {
   return (
     el.isConnected &&
-    el.tabIndex >= 0 &&
+    el.getAttribute('tabindex') !== '-1' &&
     !(el as HTMLButtonElement).disabled &&
     !el.closest('[inert], [aria-hidden="true"]') &&
     el.getClientRects().length > 0
@@ -36,17 +37,18 @@ const scopes: Scope[] = [];
 let recent: HTMLElement[] = [];
 /** Controls that asked to take focus when their scope opens. */
 const preferred = new Set<HTMLElement>();
-/** Focus goes back here until the user presses a key or points. */
-let claim: HTMLElement | null = null;
+/** Where focus was put for the user, until they press a key or point: a later choice wins. */
+let placed: HTMLElement | null = null;
 
 function topScope(): Element | null {
   return scopes.at(-1)?.el ?? null;
 }
 
 function take(el: HTMLElement | null | undefined): boolean {
-  if (!el || !reachable(el)) return false;
-  claim = el;
-  if (document.activeElement !== el) el.focus({ preventScroll: false });
+  if (!el?.isConnected) return false;
+  if (document.activeElement !== el) el.focus();
+  if (document.activeElement !== el) return false;
+  placed = el;
   return true;
 }
 
@@ -70,7 +72,8 @@ export function followScopes(top: Element | null, before: Element | null): void 
   const at = top ? scopes.findIndex((s) => s.el === top) : -1;
   const current = scopes.at(-1);
   if (top && current && at === scopes.length - 1) {
-    if (!current.entered) current.entered = top.contains(document.activeElement) || take(startOf(top));
+    if (!current.entered)
+      current.entered = top.contains(document.activeElement) || take(startOf(top));
     return;
   }
   // The scopes above a known top have closed, and so has every scope that left the page.
@@ -93,26 +96,19 @@ export function preferFocus(node: unknown): () => void {
   preferred.add(node);
   const top = topScope();
   const active = document.activeElement;
-  const idle = !active || active === document.body || !top?.contains(active);
-  if (top?.contains(node) && (claim || idle)) take(node);
+  const idle = !active || active === document.body || active === placed || !top?.contains(active);
+  if (top?.contains(node) && idle) take(node);
   return () => preferred.delete(node);
 }
 
 function onFocusIn(e: FocusEvent) {
   const target = e.target;
-  if (!(target instanceof HTMLElement)) return;
-  if (claim && target !== claim) {
-    if (claim.isConnected && reachable(claim)) {
-      claim.focus();
-      return;
-    }
-    claim = null;
-  }
-  recent = [...recent.filter((el) => el !== target && el.isConnected), target].slice(-8);
+  if (target instanceof HTMLElement)
+    recent = [...recent.filter((el) => el !== target && el.isConnected), target].slice(-8);
 }
 
 function onKeyDown(e: KeyboardEvent) {
-  claim = null;
+  placed = null;
   const top = topScope();
   if (e.key !== 'Tab' || !top) return;
   // Tab stays inside the top scope, wrapping at both ends.
@@ -138,7 +134,7 @@ function onKeyDown(e: KeyboardEvent) {
 }
 
 function onPoint() {
-  claim = null;
+  placed = null;
 }
 
 export function listenForFocus(): () => void {
@@ -151,6 +147,6 @@ export function listenForFocus(): () => void {
     document.removeEventListener('pointerdown', onPoint, true);
     scopes.length = 0;
     recent = [];
-    claim = null;
+    placed = null;
   };
 }

@@ -4,6 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { mayNavigate, resetTapGuard } from '../../platform/taps';
 import { SelectPicker, type SelectPickerProps } from './SelectPicker';
 
+// The modal's request to close is the web's Escape when `mockWeb` is set, else the phones' back.
+let mockWeb = false;
+jest.mock('../../platform/reach', () => ({
+  ...jest.requireActual('../../platform/reach'),
+  escapeOrBack:
+    (escape: () => void, back: () => void = () => undefined) =>
+    () =>
+      mockWeb ? escape() : back(),
+}));
+
 const ITEMS = [
   { label: 'One', value: '1' },
   { label: 'Two', value: 2 },
@@ -28,6 +38,7 @@ function isMarked(value: string | number): boolean {
 }
 
 beforeEach(() => {
+  mockWeb = false;
   resetTapGuard();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -123,6 +134,30 @@ describe('SelectPicker', () => {
       screen.UNSAFE_getByType(require('react-native').Modal).props.onRequestClose();
     });
     expect(screen.getByTestId('select-done')).toBeTruthy();
+  });
+
+  it('Escape on the web undoes the taps and closes it with nothing reported', () => {
+    mockWeb = true;
+    const onValueChange = jest.fn();
+    const onCancel = jest.fn();
+    render(<Picker selected="1" onValueChange={onValueChange} onCancel={onCancel} />);
+    const requestClose = () =>
+      act(() => {
+        screen.UNSAFE_getByType(require('react-native').Modal).props.onRequestClose();
+      });
+    fireEvent.press(screen.getByTestId('picker'));
+    fireEvent.press(screen.getByTestId('select-item-2'));
+    fireEvent.press(screen.getByTestId('select-item-3'));
+    requestClose();
+    expect(screen.queryByTestId('select-done')).toBeNull();
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('One')).toBeTruthy();
+    // Opened again, the mark is on the first choice and Done reports it.
+    fireEvent.press(screen.getByTestId('picker'));
+    expect(isMarked('1')).toBe(true);
+    fireEvent.press(screen.getByTestId('select-done'));
+    expect(onValueChange).toHaveBeenCalledWith('1', 0);
   });
 
   it('when dismissable, the dim layer closes it without a callback and keeps the tap', () => {

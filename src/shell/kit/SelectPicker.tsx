@@ -94,6 +94,8 @@ export interface SelectPickerProps {
   selected?: PickerValue | null;
   onValueChange?: (value: PickerValue | null | undefined, key: number | undefined) => void;
   onPlayChange?: (value: PickerValue | null | undefined, key: number | undefined) => void;
+  /** Escape closed the sheet (on the web): the taps since it opened are undone, nothing chosen. */
+  onCancel?: () => void;
   placeholder?: string;
   placeholderStyle?: StyleProp<TextStyle>;
   onSelectedStyle?: StyleProp<TextStyle>;
@@ -244,26 +246,18 @@ export class SelectPicker extends Component<SelectPickerProps, SelectPickerState
   // The closing press holds the next quick ones, which would land beneath the sheet.
   private done = (event?: GestureResponderEvent) => {
     holdPresses(event);
-    this.finish();
-  };
-
-  private finish() {
     this.setState({ visible: false });
     const { onValueChange } = this.props;
     const { selected, selectedKey } = this.state;
     if (typeof onValueChange === 'function') onValueChange(selected, selectedKey);
     else console.log('onValueChange props must be a function. Function not passed');
-  }
+  };
 
-  /**
-   * Escape on the web: the taps since the sheet opened are undone and the opening selection is
-   * reported as "Done" would report it untouched, so the host ends what the taps started (a
-   * music preview) and nothing changes.
-   */
+  /** Escape on the web: the taps since the sheet opened are undone and nothing is reported. */
   private cancel = () => {
-    this.setState({ ...this.opening }, () => {
+    this.setState({ ...this.opening, visible: false }, () => {
       this.buildRows();
-      this.finish();
+      this.props.onCancel?.();
     });
   };
 
