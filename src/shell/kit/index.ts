@@ -1,6 +1,5 @@
 export { KitText } from './KitText';
 export { BigButton, BigButtonText } from './BigButton';
-export { KitButton } from './KitButton';
 export { KitCard } from './KitCard';
 export { KitTextInput } from './KitTextInput';
 export { SelectPicker, type SelectPickerProps, type PickerValue } from './SelectPicker';
