@@ -13,7 +13,11 @@ import { loadTs } from '../content/load-ts.mjs';
 const ROOT = join(import.meta.dirname, '..', '..');
 export const STARTUP_FONT = join(ROOT, 'src', 'platform', 'fonts', 'Roboto_300Light.startup.woff2');
 
-/** Every letter the start-up screen can draw in the light face, sorted. */
+// A Cyrillic letter cut out alone draws a little differently from the whole face (the edges of
+// "Д"); with the whole Cyrillic block kept it draws as before.
+const BLOCKS = [[0x400, 0x4ff]];
+
+/** Every letter the start-up screen can draw in the light face, sorted, with their blocks. */
 export function startupLetters() {
   const { LANGUAGE_CODES } = loadTs(join(ROOT, 'src', 'content', 'languages.ts'));
   const { capitalizeWords } = loadTs(join(ROOT, 'src', 'shell', 'textCase.ts'));
@@ -21,6 +25,10 @@ export function startupLetters() {
   for (const code of LANGUAGE_CODES) {
     const name = loadTs(join(ROOT, 'src', 'strings', `${code}.ts`))[code].dvn_app_name;
     for (const c of capitalizeWords(name)) letters.add(c);
+  }
+  for (const [first, last] of BLOCKS) {
+    const used = [...letters].some((c) => c.codePointAt(0) >= first && c.codePointAt(0) <= last);
+    if (used) for (let p = first; p <= last; p++) letters.add(String.fromCodePoint(p));
   }
   return [...letters].sort().join('');
 }
@@ -34,11 +42,11 @@ if (process.argv[1] === import.meta.filename) {
   const woff2 = await subsetFont(ttf, letters, { targetFormat: 'woff2' });
   if (process.argv.includes('--check')) {
     if (!existsSync(STARTUP_FONT) || Buffer.compare(readFileSync(STARTUP_FONT), woff2) !== 0) {
-      console.error(`${STARTUP_FONT} does not hold the letters ${letters}: run ${process.argv[1]}`);
+      console.error(`${STARTUP_FONT} is not the face for today's tables: run ${process.argv[1]}`);
       process.exit(1);
     }
   } else {
     writeFileSync(STARTUP_FONT, woff2);
-    console.log(`${STARTUP_FONT}: ${woff2.length} bytes, letters ${letters}`);
+    console.log(`${STARTUP_FONT}: ${woff2.length} bytes, ${letters.length} letters`);
   }
 }
