@@ -498,6 +498,8 @@ test('keyboard: the player takes focus on a control, keeps it on controls and gi
         return player?.contains(el) ? el.getAttribute('role') : null;
       });
     assert.equal(await control(), 'button', 'focus on a control of the player');
+    // Its one dialog element is named by the day's title.
+    assert.equal(await page.locator('[aria-modal="true"]').getAttribute('aria-label'), 'Day 1');
     for (let i = 0; i < 12; i++) {
       await page.keyboard.press('Tab');
       assert.ok(['button', 'switch'].includes(await control()), `Tab ${i + 1}`);
