@@ -701,3 +701,54 @@ test('at 400 % zoom the belt and day rows grow with their texts and the reminder
     await app.close();
   }
 });
+
+test('at 200 % zoom the paused player keeps Continue and every speed pill in view, and the Arabic tab labels show whole', async () => {
+  const zoomed = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 };
+  const app = await openApp({ storage: TRAINED, ...zoomed });
+  const { page } = app;
+  try {
+    await byTestId(page, 'main-workout').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'program-card-belt-1').click();
+    await page.waitForTimeout(700);
+    await shown(page, 'day-row-1').click();
+    await page.waitForTimeout(700);
+    await shown(page, 'day-start').click();
+    await byTestId(page, 'player-pause').click();
+    await byTestId(page, 'player-play').waitFor();
+    await page.waitForTimeout(500);
+    await app.screenshot('zoom200-player-paused');
+    const out = await page.evaluate(() => {
+      const drawn = (id) =>
+        [...document.querySelectorAll(`[data-testid="${id}"]`)].find((el) => el.offsetParent);
+      const frame = drawn('player-clip-1').parentElement.getBoundingClientRect();
+      const found = [];
+      const text = drawn('player-play').querySelector('[dir="auto"]').getBoundingClientRect();
+      if (text.left < 0 || text.right > innerWidth)
+        found.push(`Continue ${text.left}…${text.right}`);
+      for (const rate of ['0.25', '0.5', '0.75', '1']) {
+        const pill = drawn(`speed-${rate}`).firstElementChild.getBoundingClientRect();
+        if (pill.left < frame.left || pill.right > frame.right || pill.bottom > frame.bottom)
+          found.push(`pill ${rate} ${pill.left}…${pill.right} in ${frame.left}…${frame.right}`);
+      }
+      return found;
+    });
+    assert.deepEqual(out, []);
+  } finally {
+    await app.close();
+  }
+
+  const arabic = await openApp({ storage: { ...TRAINED, LANGUAGE: '"ar"' }, ...zoomed });
+  try {
+    await byTestId(arabic.page, 'main-workout').waitFor({ timeout: 20_000 });
+    await arabic.page.waitForTimeout(800);
+    const cut = await arabic.page.evaluate(() =>
+      [...document.querySelectorAll('[role="tab"] [dir="auto"]')]
+        .filter((el) => el.getBoundingClientRect().bottom > innerHeight + 0.5)
+        .map((el) => el.textContent),
+    );
+    await arabic.screenshot('zoom200-tabs-ar');
+    assert.deepEqual(cut, []);
+  } finally {
+    await arabic.close();
+  }
+});

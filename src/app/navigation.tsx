@@ -4,6 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MainWorkout } from '../catalogue/MainWorkout';
 import { accessName, t } from '../shell/i18n';
@@ -211,14 +212,26 @@ function tabOptions(
   };
 }
 
+/** The tab bar's own height above the safe area (the app keeps to portrait). */
+const TAB_BAR_HEIGHT = 49;
+/**
+ * The library's tab (5 above, icon 28, label 13, 5 below) is 3 taller than that bar holds: its
+ * last 3 below the label stay outside the bar, so the tabs draw as they do at the fixed height.
+ */
+const TAB_OVERHANG = 3;
+
 export function TorvexTab() {
   useScreen();
+  const bottom = useSafeAreaInsets().bottom;
   return (
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: AppTheme.colors.tab.active,
         tabBarInactiveTintColor: AppTheme.colors.tab.inactive,
+        // A label that wraps in a narrow (or zoomed) window makes the bar taller, not cut.
+        tabBarStyle: { height: 'auto', minHeight: TAB_BAR_HEIGHT + bottom },
+        tabBarItemStyle: { marginBottom: -TAB_OVERHANG },
       }}
     >
       <Tab.Screen

@@ -225,7 +225,7 @@ export function PortraitView({ snap, engine, layout }: ViewProps) {
         <View style={styles.middle}>
           <Ring snap={snap} layout={layout} />
         </View>
-        <View style={[styles.side, { marginTop: b / 1.7 }]}>
+        <View style={[styles.side, styles.sideEnd, { marginTop: b / 1.7 }]}>
           <IconLabel
             icon={PLAYER_ICONS.skip}
             size={tablet ? 45 : 30}
@@ -341,7 +341,8 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', color: 'black', marginHorizontal: 60, marginBottom: 6 },
   clipFrame: { marginTop: 4, overflow: 'hidden' },
   hiddenClip: { width: 0, height: 0, overflow: 'hidden' },
-  speedOverlay: { position: 'absolute', left: 5 },
+  // Held inside the clip: pills that do not fit beside the icon wrap to a second row.
+  speedOverlay: { position: 'absolute', left: 5, right: 5 },
   bar: {
     marginTop: 10,
     borderWidth: 1,
@@ -350,11 +351,14 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   controlRow: { flexDirection: 'row', width: '100%', marginTop: 10 },
-  side: { flex: 1, alignItems: 'center' },
+  side: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
+  sideEnd: { flexDirection: 'row-reverse' },
   middle: { flex: 1.8, alignItems: 'center' },
   centre: { alignItems: 'center' },
-  // As wide as a finger at least: the Skip label is narrower; the column centres it still.
-  iconLabel: { alignItems: 'center', minWidth: MIN_TOUCH },
+  // As wide as a finger at least (the Skip label is narrower), centred in its column; a label
+  // wider than the column ("Continue" in a narrow window) runs on towards the ring, never off
+  // the window's edge (the auto margins give way, and the row starts at the window's edge).
+  iconLabel: { alignItems: 'center', minWidth: MIN_TOUCH, marginHorizontal: 'auto' },
   landscapeButton: {
     flexDirection: 'row',
     alignItems: 'center',

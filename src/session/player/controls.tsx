@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
   pillShadow: { textShadowColor: Palette.pillShadow, textShadowRadius: 3 },
   speedControl: { flexDirection: 'row', alignItems: 'center' },
   speedIcon: { width: 30, height: 30 },
-  speedRow: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: 4 },
+  speedRow: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, marginLeft: 4 },
   speedPill: {
     borderWidth: 0.8,
     borderColor: 'white',
