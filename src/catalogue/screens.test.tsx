@@ -114,6 +114,8 @@ describe('library', () => {
     fireEvent.press(view.getByTestId('library-tab-1'));
     fireEvent.press(view.getByTestId('library-card-0'));
     expect(p.navigation.navigate.mock.calls[1]?.[1].ITEM_DATA.TARGET).not.toBe('Kicks');
+    // Gone before the list's next batch of cards lands.
+    view.unmount();
   });
 });
 
