@@ -183,6 +183,12 @@ const countWarnings = (page) =>
     }).observe(document.body, { childList: true, subtree: true });
   }, TABLE_FAILED);
 
+/** Whether the open list marks `code` (its mark holds a dot). */
+const marked = (page, code) =>
+  page
+    .getByTestId(`select-item-${code}`)
+    .evaluate((row) => row.lastElementChild.children.length > 0);
+
 async function pickInSettings(page, code) {
   await page.getByTestId('row-language').click();
   await page.getByTestId(`select-item-${code}`).click();
@@ -226,7 +232,11 @@ test('a table that fails to load keeps the language shown, and the next pick loa
     assert.deepEqual(await shownLanguage(page), { ...english, row: englishRow });
 
     blocked = false;
-    await pickInSettings(page, 'de');
+    // The list marks the language shown, not the one that failed.
+    await page.getByTestId('row-language').click();
+    assert.equal(await marked(page, 'en'), true);
+    await page.getByTestId('select-item-de').click();
+    await page.getByTestId('select-done').click();
     await page.getByText('Gesamten Fortschritt zurücksetzen').waitFor({ timeout: 5_000 });
     const german = await shownLanguage(page);
     assert.equal(german.lang, 'de');
@@ -241,6 +251,47 @@ test('a table that fails to load keeps the language shown, and the next pick loa
       app.consoleLines.some((l) => l.includes('NAME_DE AS NAME FROM EXERCISES')),
       'exercise texts reloaded in German',
     );
+  } finally {
+    await app.close();
+  }
+});
+
+test('on the welcome board a table that fails keeps the shown language in the picker too', async () => {
+  let blocked = true;
+  const app = await openApp({ locale: 'en-US', tolerate: BLOCKED });
+  const { page } = app;
+  const board = () =>
+    page.evaluate(() => ({
+      picked: document.querySelector('[data-testid="welcome-language"]')?.textContent,
+      title: document.querySelector('[data-testid="welcome-language-button"]')?.textContent,
+      lang: document.documentElement.lang,
+      stored: localStorage.getItem('LANGUAGE'),
+    }));
+  try {
+    await page.getByTestId('Board_Welcome').waitFor({ timeout: 20_000 });
+    await page.route(chunk('fr'), (route) => (blocked ? route.abort() : route.continue()));
+    await page.getByTestId('welcome-language-button').click();
+    await page.getByTestId('select-item-fr').click();
+    await page.getByTestId('select-done').click();
+    await page.getByText(TABLE_FAILED).waitFor();
+    assert.deepEqual(await board(), {
+      picked: 'English',
+      title: 'Choose your language',
+      lang: 'en',
+      stored: '"en"',
+    });
+    // Once the table can be had, a later try brings the language, the picker's with it.
+    blocked = false;
+    await page.getByText('Choisissez votre langue', { exact: true }).waitFor({ timeout: 10_000 });
+    assert.deepEqual(await board(), {
+      picked: 'Français',
+      title: 'Choisissez votre langue',
+      lang: 'fr',
+      stored: '"fr"',
+    });
+    await page.waitForTimeout(600);
+    await page.getByTestId('welcome-language').click();
+    assert.equal(await marked(page, 'fr'), true);
   } finally {
     await app.close();
   }

@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LANGUAGE_PICKER_ITEMS, isLanguageCode } from '../content';
 import { VideoClip } from '../platform/video';
 import { GLOBAL } from '../shell/global';
-import { setLanguage, t } from '../shell/i18n';
+import { currentLanguage, languageReady, setLanguage, t } from '../shell/i18n';
 import { BigButton, KitText, MIN_TOUCH } from '../shell/kit';
 import { reloadShownExerciseTexts } from '../shell/loadAllExercises';
 import { SelectPicker } from '../shell/kit/SelectPicker';
@@ -93,6 +93,10 @@ export class Board_Welcome extends BoardComponent<Props, State> {
         writeStored('LANGUAGE', code);
         this.setState({ language: code });
         return reloadShownExerciseTexts();
+      });
+      // A table that failed leaves the language shown, and the picker with it.
+      void languageReady().then(() => {
+        if (currentLanguage() !== value) this.pickerRef.current?.showHostSelection();
       });
     } catch (e) {
       console.error('language choice error:', e);

@@ -19,7 +19,7 @@ import { askPermissionWithRationale } from '../platform/notifications';
 import { IOS_POST_TO_TWITTER, shareMessage, shareOS } from '../platform/share';
 import { loadTrack, setMixWithOthers, type SoundTrack } from '../platform/sound';
 import { GLOBAL } from '../shell/global';
-import { setLanguage, t, upper } from '../shell/i18n';
+import { currentLanguage, languageReady, setLanguage, t, upper } from '../shell/i18n';
 import { SelectPicker, type PickerValue } from '../shell/kit/SelectPicker';
 import { FontSizes } from '../shell/layout';
 import { reloadExerciseTexts } from '../shell/loadAllExercises';
@@ -162,6 +162,11 @@ export class Setting extends ScreenComponent<object, SettingState> {
         texts = Promise.resolve();
       }
       return texts;
+    });
+    // A table that failed leaves the language shown: the list marks it when opened again.
+    const code = String(value);
+    void languageReady().then(() => {
+      if (currentLanguage() !== code) this.languagePicker.current?.showHostSelection();
     });
   };
 

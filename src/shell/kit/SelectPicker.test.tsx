@@ -1,4 +1,4 @@
-import { createRef } from 'react';
+import { createRef, type Ref } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { mayNavigate, resetTapGuard } from '../../platform/taps';
@@ -21,7 +21,10 @@ const ITEMS = [
 ];
 
 function Picker(
-  props: SelectPickerProps & { items?: { label: string; value: string | number }[] },
+  props: SelectPickerProps & {
+    items?: { label: string; value: string | number }[];
+    ref?: Ref<SelectPicker>;
+  },
 ) {
   const { items = ITEMS, ...rest } = props;
   return (
@@ -119,10 +122,27 @@ describe('SelectPicker', () => {
     const onValueChange = jest.fn();
     const view = render(<Picker selected="1" onValueChange={onValueChange} />);
     view.rerender(<Picker selected="3" onValueChange={onValueChange} />);
+    expect(screen.getByText('Three')).toBeTruthy();
     fireEvent.press(screen.getByTestId('picker'));
     expect(isMarked('3')).toBe(true);
     fireEvent.press(screen.getByTestId('select-done'));
     expect(onValueChange.mock.calls[0][0]).toBe('3');
+  });
+
+  it('showHostSelection puts back the host selection after a choice the host did not take', () => {
+    const ref = createRef<SelectPicker>();
+    render(<Picker ref={ref} selected="1" onValueChange={() => undefined} />);
+    fireEvent.press(screen.getByTestId('picker'));
+    fireEvent.press(screen.getByTestId('select-item-3'));
+    act(() => ref.current?.showHostSelection());
+    // Not while the list is open: the mark stays under the finger.
+    expect(isMarked('3')).toBe(true);
+    fireEvent.press(screen.getByTestId('select-done'));
+    act(() => ref.current?.showHostSelection());
+    expect(screen.getByText('One')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('picker'));
+    expect(isMarked('1')).toBe(true);
+    expect(isMarked('3')).toBe(false);
   });
 
   it('is not dismissable by default: the dim layer and the back request leave it open', () => {

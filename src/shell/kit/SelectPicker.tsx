@@ -130,6 +130,15 @@ function itemList(children: ReactNode): ItemElement[] {
   return Children.toArray(children).filter((c): c is ItemElement => isValidElement(c));
 }
 
+/** The label and position of the (last) item holding `value`. */
+function itemOf(children: ReactNode, value: unknown): { label: string; key: number } | null {
+  let found: { label: string; key: number } | null = null;
+  itemList(children).forEach((item, key) => {
+    if (sameValue(item.props.value, value)) found = { label: item.props.label, key };
+  });
+  return found;
+}
+
 export class SelectPicker extends Component<SelectPickerProps, SelectPickerState> {
   static Item = Item;
 
@@ -165,6 +174,12 @@ export class SelectPicker extends Component<SelectPickerProps, SelectPickerState
     if (props.selected !== state.selectedProp) {
       next.selectedProp = props.selected;
       next.selected = props.selected;
+      // The closed display shows the host's new choice too.
+      const item = itemOf(props.children, props.selected);
+      if (item) {
+        next.selectedLabel = item.label;
+        next.selectedKey = item.key;
+      }
     }
     const dismissable = props.dismissable ?? false;
     if (dismissable !== state.dismissable) next.dismissable = dismissable;
@@ -176,14 +191,9 @@ export class SelectPicker extends Component<SelectPickerProps, SelectPickerState
   componentDidMount() {
     const { selected } = this.props;
     if (selected !== undefined && selected !== null) {
-      let found: { label: string; key: number } | null = null;
-      itemList(this.state.items).forEach((item, key) => {
-        if (sameValue(item.props.value, selected)) {
-          console.log('Selected Label =>', selected);
-          found = { label: item.props.label, key };
-        }
-      });
+      const found = itemOf(this.state.items, selected);
       if (found) {
+        console.log('Selected Label =>', selected);
         const { label, key } = found;
         this.setState({ selectedLabel: label, selectedKey: key }, () => this.buildRows());
         return;
@@ -191,6 +201,16 @@ export class SelectPicker extends Component<SelectPickerProps, SelectPickerState
     }
     this.buildRows();
   }
+
+  /** Shows the host's `selected` again: a choice reported on Done that the host did not take. */
+  showHostSelection = () => {
+    if (this.state.visible) return;
+    const { selected } = this.props;
+    const found = itemOf(this.state.items, selected);
+    this.setState({ selected, selectedKey: found?.key, selectedLabel: found?.label }, () =>
+      this.buildRows(),
+    );
+  };
 
   componentDidUpdate(prevProps: SelectPickerProps, prevState: SelectPickerState) {
     if (this.props.children !== this.state.items) {
