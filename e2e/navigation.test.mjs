@@ -110,6 +110,22 @@ test('a quick double tap on a belt card opens the belt screen only', async () =>
   }
 });
 
+test('Enter on a belt card and at once Enter on a day row opens the day', async () => {
+  const app = await openApp({ storage: STORAGE });
+  const { page } = app;
+  try {
+    await page.getByTestId('main-workout').waitFor({ timeout: 20_000 });
+    // Key presses have no place: told apart by the control they press, not as one spot.
+    await page.getByTestId('program-card-belt-1').press('Enter');
+    const row = page.locator('[data-testid="day-row-1"]:visible').first();
+    await row.waitFor();
+    await row.press('Enter');
+    await page.locator('[data-testid="day-start"]:visible').waitFor({ timeout: 3000 });
+  } finally {
+    await app.close();
+  }
+});
+
 test('the tablet detail shows the whole body-area picture', async () => {
   const app = await openApp({ storage: STORAGE, viewport: TABLET });
   const { page } = app;

@@ -18,16 +18,32 @@ export const HOLD_MS = 400;
 export const DOUBLE_TAP_MS = 600;
 export const SAME_SPOT_PX = 40;
 
-export type PressEvent = { nativeEvent?: { pageX?: number; pageY?: number } } | undefined;
-type Spot = { x: number; y: number };
+type RawPress = {
+  pageX?: number;
+  pageY?: number;
+  key?: unknown;
+  detail?: number;
+  target?: unknown;
+};
+/** A press's event; on the web a key press may come as the browser's own event. */
+export type PressEvent = (RawPress & { nativeEvent?: RawPress }) | undefined;
+/** Where a press landed; a key press has no place, only the control it pressed. */
+type Spot = { x: number; y: number; key?: unknown };
 
-const spotOf = (event: PressEvent): Spot => ({
-  x: event?.nativeEvent?.pageX ?? NaN,
-  y: event?.nativeEvent?.pageY ?? NaN,
-});
+const spotOf = (event: PressEvent): Spot => {
+  const e = event?.nativeEvent ?? event;
+  // The web: Enter or Space on a focused control (a key event, or the click a key makes).
+  const byKey = typeof e?.key === 'string' || (e?.detail === 0 && e.target != null);
+  if (byKey) return { x: NaN, y: NaN, key: e?.target };
+  return { x: e?.pageX ?? NaN, y: e?.pageY ?? NaN };
+};
 
-/** Two spots are one when either is unknown. */
+/**
+ * Two spots are one when either is unknown. A key press is at the spot of another key press on
+ * the same control, never at a tap's.
+ */
 export function sameSpot(a: Spot, b: Spot): boolean {
+  if (a.key !== undefined || b.key !== undefined) return a.key === b.key;
   if ([a.x, a.y, b.x, b.y].some(Number.isNaN)) return true;
   return Math.abs(a.x - b.x) < SAME_SPOT_PX && Math.abs(a.y - b.y) < SAME_SPOT_PX;
 }
@@ -36,8 +52,8 @@ export function sameSpot(a: Spot, b: Spot): boolean {
 // make two taps one.
 const clock = () => performance.now();
 
-let held = { until: -Infinity, x: NaN, y: NaN };
-let lastGranted = { at: -Infinity, x: NaN, y: NaN };
+let held: Spot & { until: number } = { until: -Infinity, x: NaN, y: NaN };
+let lastGranted: Spot & { at: number } = { at: -Infinity, x: NaN, y: NaN };
 /** Web: a click that went through is being handled (with what it awaits at once). */
 let clicking = false;
 
@@ -75,7 +91,8 @@ export function pressHeld(event?: PressEvent, now = clock()): boolean {
  * tell where that tap landed; the web build drops such taps at their spot instead.
  */
 export function questionRefused(title: string, answers: number, now = clock()): boolean {
-  if (answers < 2 || !(now < held.until)) return false;
+  // A layer closed by a key sends no tap on to what lies beneath.
+  if (answers < 2 || !(now < held.until) || held.key !== undefined) return false;
   console.log('question not asked, a layer has just closed:', title);
   return true;
 }

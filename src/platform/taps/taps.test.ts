@@ -3,9 +3,23 @@ import { Alert } from 'react-native';
 import { showAlert } from '../dialog';
 import { pushDialog, subscribe } from '../dialog/dialogQueue';
 import type { DialogRequest } from '../dialog/types';
-import { HOLD_MS, holdPresses, pressHeld, questionRefused, resetTapGuard } from '.';
+import {
+  DOUBLE_TAP_MS,
+  HOLD_MS,
+  holdPresses,
+  mayNavigate,
+  pressHeld,
+  questionRefused,
+  resetTapGuard,
+} from '.';
 
 const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+// The web's key presses: the browser's keyup on the focused control, or the click a key makes
+// (no pointer, so no place: the browser gives 0, 0).
+const rowA = {};
+const rowB = {};
+const keyUp = (target: object) => ({ key: 'Enter', target });
+const keyClick = (target: object) => ({ nativeEvent: { detail: 0, pageX: 0, pageY: 0, target } });
 
 beforeEach(() => {
   resetTapGuard();
@@ -55,6 +69,30 @@ describe('the press hold of a closing layer', () => {
       { text: 'No' },
     ]);
     expect(alert).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a press that opens a screen', () => {
+  it.each([
+    ['a second tap at the same spot is refused', at(100, 300), at(110, 310), false],
+    ['a tap elsewhere goes through', at(100, 300), at(100, 400), true],
+    ['Enter again on the same control is refused', keyUp(rowA), keyUp(rowA), false],
+    ['Enter on the next control goes through', keyUp(rowA), keyUp(rowB), true],
+    ['a key click on the next control goes through', keyClick(rowA), keyClick(rowB), true],
+    ['a key click, then Enter on that control, is refused', keyClick(rowA), keyUp(rowA), false],
+    ['a tap after a key press goes through', keyUp(rowA), at(0, 0), true],
+  ])('%s', (_case, first, second, granted) => {
+    expect(mayNavigate(first, 1000)).toBe(true);
+    expect(mayNavigate(second, 1100)).toBe(granted);
+    expect(mayNavigate(second, 1100 + DOUBLE_TAP_MS)).toBe(true);
+  });
+
+  it('a layer closed by a key holds key presses on that control only, and asks every question', () => {
+    holdPresses(keyUp(rowA), 1000);
+    expect(pressHeld(keyUp(rowA), 1100)).toBe(true);
+    expect(pressHeld(keyUp(rowB), 1100)).toBe(false);
+    expect(pressHeld(at(100, 300), 1100)).toBe(false);
+    expect(questionRefused('q', 2, 1100)).toBe(false);
   });
 });
 
