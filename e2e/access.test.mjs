@@ -707,11 +707,7 @@ test('at 200 % zoom the paused player keeps Continue and every speed pill in vie
   const app = await openApp({ storage: TRAINED, ...zoomed });
   const { page } = app;
   try {
-    await byTestId(page, 'main-workout').waitFor({ timeout: 20_000 });
-    await byTestId(page, 'program-card-belt-1').click();
-    await page.waitForTimeout(700);
-    await shown(page, 'day-row-1').click();
-    await page.waitForTimeout(700);
+    await openFirstDay(page);
     await shown(page, 'day-start').click();
     await byTestId(page, 'player-pause').click();
     await byTestId(page, 'player-play').waitFor();
