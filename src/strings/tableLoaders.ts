@@ -1,7 +1,7 @@
 import type { LanguageTexts, LoadedLanguage, StringTableLoader } from './types';
 
-// Phones carry every table and its names in their one bundle; each language is evaluated only
-// when first asked for, and at once.
+// Each language's table and names from the modules themselves, evaluated when first asked for
+// and at once: what Jest runs (phones read their shipped packs, the web fetches chunks).
 export const TABLE_LOADERS: Record<LoadedLanguage, StringTableLoader> = {
   fr: () => require('./packs/fr') as LanguageTexts,
   de: () => require('./packs/de') as LanguageTexts,
