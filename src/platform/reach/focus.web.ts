@@ -33,8 +33,11 @@ interface Scope {
 
 /** Open scopes, oldest first; the last is the top one. */
 const scopes: Scope[] = [];
-/** Recently focused elements, newest last: the opener when focus has already moved on. */
-let recent: HTMLElement[] = [];
+/**
+ * Recently focused elements, newest last: the opener when focus has already moved on. Held
+ * weakly: a screen that has closed must not stay in memory through its last focused control.
+ */
+let recent: WeakRef<HTMLElement>[] = [];
 /** Controls that asked to take focus when their scope opens. */
 const preferred = new Set<HTMLElement>();
 /** Where focus was put for the user, until they press a key or point: a later choice wins. */
@@ -61,7 +64,7 @@ function openerFor(scope: Element, before: Element | null): HTMLElement | null {
   const outside = (el: Element | null): el is HTMLElement =>
     el instanceof HTMLElement && el !== document.body && el.isConnected && !scope.contains(el);
   if (outside(before)) return before;
-  return recent.findLast(outside) ?? null;
+  return recent.map((ref) => ref.deref() ?? null).findLast(outside) ?? null;
 }
 
 /**
@@ -104,7 +107,13 @@ export function preferFocus(node: unknown): () => void {
 function onFocusIn(e: FocusEvent) {
   const target = e.target;
   if (target instanceof HTMLElement)
-    recent = [...recent.filter((el) => el !== target && el.isConnected), target].slice(-8);
+    recent = [
+      ...recent.filter((ref) => {
+        const el = ref.deref();
+        return el !== undefined && el !== target && el.isConnected;
+      }),
+      new WeakRef(target),
+    ].slice(-8);
 }
 
 function onKeyDown(e: KeyboardEvent) {
