@@ -39,7 +39,13 @@ const SCREENS = [
 // The selectors each door is shut with (no-restricted-syntax), combined per group of files.
 const STORAGE = [
   {
-    selector: 'ImportDeclaration[source.value=/platform\\/storage$/]',
+    selector:
+      ':matches(ImportDeclaration, ImportExpression, ExportNamedDeclaration, ExportAllDeclaration)[source.value=/platform\\/storage(\\/index)?$/]',
+    message: 'Read and write stored values through src/shell/stored.ts.',
+  },
+  {
+    selector:
+      "CallExpression[callee.name='require'] > Literal[value=/platform\\/storage(\\/index)?$/]",
     message: 'Read and write stored values through src/shell/stored.ts.',
   },
 ];
@@ -58,7 +64,11 @@ const WINDOW = [
 const COLOURS = [
   {
     selector:
-      'Literal[value=/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\()/]:not(VariableDeclarator[id.name=/^(BADGE_DEFINITIONS|LEVEL_BADGES)$/] Literal)',
+      'Literal[value=/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(|(white|black|gr[ae]y|red|green|blue|yellow|orange|purple|pink|brown|silver|gold|transparent)$)/]:not(VariableDeclarator[id.name=/^(BADGE_DEFINITIONS|LEVEL_BADGES)$/] Literal)',
+    message: 'Take the colour from Palette in src/shell/theme.ts (add a named use there).',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\()/]',
     message: 'Take the colour from Palette in src/shell/theme.ts (add a named use there).',
   },
 ];
@@ -68,6 +78,11 @@ const LISTENERS = [
       'ImportDeclaration[source.value=/shell\\/(i18n|loadAllExercises)$/] > ImportSpecifier[imported.name=/^(onLanguageChange|languageVersion|onExerciseTextsLoaded|exerciseTextsVersion)$/]',
     message:
       'A screen hears of a language pick and new exercise texts through the screen context (textsChanged, useScreen).',
+  },
+  {
+    selector:
+      'ImportDeclaration[source.value=/shell\\/(i18n|loadAllExercises)$/] > ImportNamespaceSpecifier',
+    message: 'Import the names you use; the listeners stay with the screen context.',
   },
 ];
 

@@ -29,6 +29,7 @@ import { takeInitialState } from './linking';
 import { languageFromDevice, languageFromStored } from './startup';
 import { capitalizeWords } from '../shell/textCase';
 import { setLanguageOnLoad, useScreen } from '../shell/ScreenContext';
+import { Palette } from '../shell/theme';
 
 export const DATABASE_NAME = 'fitness_db.db';
 const TICK_MS = 100;
@@ -257,6 +258,11 @@ function SplashLook() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
-  name: { color: 'black', textAlign: 'center' },
+  screen: {
+    flex: 1,
+    backgroundColor: Palette.page,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { color: Palette.textBlack, textAlign: 'center' },
 });

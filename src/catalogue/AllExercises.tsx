@@ -167,7 +167,7 @@ export class AllExercises extends ScreenComponent<Props, State> {
         accessibilityRole="tab"
         accessibilityState={{ selected: open }}
       >
-        <KitText style={[styles.tabText, { color: open ? 'white' : Palette.labelGrey }]}>
+        <KitText style={[styles.tabText, { color: open ? Palette.onPrimary : Palette.labelGrey }]}>
           {t(labelKey)}
         </KitText>
       </Pressable>
@@ -201,7 +201,7 @@ export class AllExercises extends ScreenComponent<Props, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.paper },
-  strip: { backgroundColor: 'white', paddingHorizontal: 16, paddingVertical: 10 },
+  strip: { backgroundColor: Palette.page, paddingHorizontal: 16, paddingVertical: 10 },
   switch: {
     flexDirection: 'row',
     backgroundColor: Palette.switchGround,
@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Palette.page,
     borderRadius: 18,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Palette.paperCardBorder,

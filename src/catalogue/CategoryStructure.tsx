@@ -160,7 +160,10 @@ export class CategoryStructure extends ScreenComponent<Props, State> {
     const textFlex =
       height < natural ? ({ flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const) : null;
     const end = category_id === '1' ? Palette.bannerFade : belt_color;
-    const textColor = !tablet && (category_id === '2' || category_id === '3') ? 'black' : 'white';
+    const textColor =
+      !tablet && (category_id === '2' || category_id === '3')
+        ? Palette.textBlack
+        : Palette.onPrimary;
     const { bannerImage, categoryName } = this.props.route.params;
     return (
       <View style={[styles.banner, { width, height }]} testID="belt-banner">
@@ -252,14 +255,14 @@ export class CategoryStructure extends ScreenComponent<Props, State> {
               style={{
                 fontSize: FontSizes.PROGRAM_NAME,
                 fontWeight: '600',
-                color: tablet ? 'black' : Palette.dayName,
+                color: tablet ? Palette.textBlack : Palette.dayName,
               }}
             >
               {item.name}
             </KitText>
             <KitText
               numberOfLines={tablet ? undefined : 3}
-              style={{ fontSize: FontSizes.DESC, color: 'black', fontWeight: 'normal' }}
+              style={{ fontSize: FontSizes.DESC, color: Palette.textBlack, fontWeight: 'normal' }}
             >
               {`${this.convert(T)} ${t('main_minutes').toLowerCase()}`}
             </KitText>
@@ -327,14 +330,14 @@ export class CategoryStructure extends ScreenComponent<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Palette.page },
   header: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     height: HEADER_HEIGHT,
-    backgroundColor: 'white',
+    backgroundColor: Palette.page,
     zIndex: 2,
     elevation: 2,
     overflow: 'hidden',

@@ -232,7 +232,7 @@ export class DayStructure extends ScreenComponent<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Palette.page },
   list: { flex: 1 },
   listContent: { paddingTop: 6, paddingBottom: 8 },
   // A row grows with its texts where the window is small for them (a zoomed page).
@@ -243,5 +243,5 @@ const styles = StyleSheet.create({
   textColumn: { justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 4 },
   lower: { fontWeight: 'normal', color: Palette.subText },
   avatarColumn: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  footer: { alignItems: 'center', paddingVertical: 12, backgroundColor: 'white' },
+  footer: { alignItems: 'center', paddingVertical: 12, backgroundColor: Palette.page },
 });

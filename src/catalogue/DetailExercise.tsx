@@ -158,7 +158,7 @@ export class DetailExercise extends ScreenComponent<Props, State> {
                   style={{
                     fontSize: tablet ? FontSizes.DESC : 12,
                     fontWeight: 'bold',
-                    color: selected ? Palette.ink : 'white',
+                    color: selected ? Palette.ink : Palette.onPrimary,
                     ...(selected ? null : styles.pillShadow),
                   }}
                 >
@@ -190,7 +190,7 @@ export class DetailExercise extends ScreenComponent<Props, State> {
         accessibilityRole="button"
         accessibilityState={{ disabled: !on }}
       >
-        <KitText style={[styles.navText, { color: on ? 'white' : Palette.labelGrey }]}>
+        <KitText style={[styles.navText, { color: on ? Palette.onPrimary : Palette.labelGrey }]}>
           {label}
         </KitText>
       </Pressable>
@@ -343,7 +343,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Palette.page,
     borderRadius: 18,
     marginHorizontal: 16,
     marginTop: 14,
@@ -371,7 +371,7 @@ const styles = StyleSheet.create({
   tipCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Palette.page,
     borderRadius: 14,
     padding: 12,
     marginBottom: 8,

@@ -292,7 +292,7 @@ export class MainWorkout extends ScreenComponent<Props, State> {
             style={{
               fontSize: FontSizes.PROGRAM_NAME,
               fontWeight: tablet ? 'bold' : '600',
-              color: dark ? 'black' : 'white',
+              color: dark ? Palette.textBlack : Palette.onPrimary,
             }}
           >
             {title}
@@ -326,19 +326,19 @@ export class MainWorkout extends ScreenComponent<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  headerTitle: { fontWeight: 'bold', color: 'black', fontSize: 17 },
+  headerTitle: { fontWeight: 'bold', color: Palette.textBlack, fontSize: 17 },
   headerLogo: { width: 28, height: 28, marginRight: 10, marginLeft: 12 },
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: Palette.page },
   summaryRow: { flexDirection: 'row', alignItems: 'flex-start' },
   middleColumn: { paddingTop: 12 },
-  counter: { color: 'black', textAlign: 'center' },
+  counter: { color: Palette.textBlack, textAlign: 'center' },
   label: { color: Palette.labelGrey, fontWeight: '600', letterSpacing: 0.5, textAlign: 'center' },
-  duration: { color: 'black', fontWeight: 'bold' },
+  duration: { color: Palette.textBlack, fontWeight: 'bold' },
   disc: { alignItems: 'center', justifyContent: 'center' },
   tabletClipBox: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   sectionTitle: {
     fontSize: FontSizes.SECTION,
-    color: 'black',
+    color: Palette.textBlack,
     fontWeight: 'bold',
     marginLeft: 14,
     marginBottom: 10,

@@ -14,6 +14,7 @@ import { ANIMATIONS } from './media';
 import { SliderEntryPicture } from './SliderEntryPicture';
 import { Pagination, SnapCarousel } from './SnapCarousel';
 import { setLanguageOnLoad } from '../shell/ScreenContext';
+import { Palette } from '../shell/theme';
 
 setLanguageOnLoad();
 
@@ -78,8 +79,8 @@ export class Board2_Gender extends BoardComponent<Props, State> {
             tappableDots={!!carousel}
             containerStyle={CarouselStyles.paginationContainer}
             dotStyle={CarouselStyles.paginationDot}
-            dotColor="green"
-            inactiveDotColor="black"
+            dotColor={Palette.dotChosen}
+            inactiveDotColor={Palette.dot}
             inactiveDotOpacity={0.4}
             inactiveDotScale={0.6}
           />

@@ -67,10 +67,10 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     // No frame, not even the browser's focus ring.
     outlineWidth: 0,
-    color: 'black',
+    color: Palette.textBlack,
     fontSize: 38,
     textAlign: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: Palette.clearGround,
   },
   rule: {
     width: '70%',

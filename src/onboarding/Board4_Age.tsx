@@ -12,6 +12,7 @@ import { NextButton, QuestionBoard } from './BoardLayout';
 import { AGE_DEFAULT_VALUE, AGE_ITEMS, Capitalize, ageOfWheelValue } from './flow';
 import { ANIMATIONS } from './media';
 import { setLanguageOnLoad, useScreen } from '../shell/ScreenContext';
+import { Palette } from '../shell/theme';
 
 setLanguageOnLoad();
 
@@ -23,7 +24,7 @@ interface State {
   age: number;
 }
 
-const WHEEL_ITEMS = AGE_ITEMS.map((item) => ({ ...item, color: 'black' }));
+const WHEEL_ITEMS = AGE_ITEMS.map((item) => ({ ...item, color: Palette.textBlack }));
 
 function AgeWheel({
   selected,
@@ -97,6 +98,12 @@ export class Board4_Age extends BoardComponent<Props, State> {
 
 const styles = StyleSheet.create({
   question: { margin: 15, marginTop: 20 },
-  age: { fontWeight: 'bold', color: 'black', fontSize: 50, textAlign: 'center', marginTop: 6 },
+  age: {
+    fontWeight: 'bold',
+    color: Palette.textBlack,
+    fontSize: 50,
+    textAlign: 'center',
+    marginTop: 6,
+  },
   wheel: { marginTop: 40, alignSelf: 'stretch', alignItems: 'center' },
 });

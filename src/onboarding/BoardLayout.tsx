@@ -23,6 +23,7 @@ import { LogoHeader } from './LogoHeader';
 import { ProgressBar } from './ProgressBar';
 import { ANIMATIONS, PICTURES } from './media';
 import { useScreen } from '../shell/ScreenContext';
+import { Palette } from '../shell/theme';
 
 /**
  * How much the boards' labels grow with the cards: cards follow the smaller window side, so on
@@ -219,17 +220,17 @@ export function ChoiceCard({
 }
 
 const styles = StyleSheet.create({
-  board: { flex: 1, backgroundColor: 'white' },
+  board: { flex: 1, backgroundColor: Palette.page },
   scroll: { flex: 1 },
   content: { alignItems: 'center', paddingBottom: 20 },
   step: { marginTop: 4, alignItems: 'center' },
-  stepText: { fontWeight: 'bold', fontSize: 16, color: 'black', textAlign: 'right' },
+  stepText: { fontWeight: 'bold', fontSize: 16, color: Palette.textBlack, textAlign: 'right' },
   barGap: { marginTop: 4 },
   question: {
     marginTop: 20,
     fontWeight: 'bold',
     fontSize: 24,
-    color: 'black',
+    color: Palette.textBlack,
     textAlign: 'center',
   },
   forward: { alignItems: 'center', marginTop: 8 },
@@ -239,15 +240,21 @@ const styles = StyleSheet.create({
   arrow: { width: 30, height: 30 },
   card: {
     marginTop: 20,
-    backgroundColor: 'white',
+    backgroundColor: Palette.page,
     borderWidth: 0.6,
-    borderColor: 'black',
+    borderColor: Palette.outline,
     borderRadius: 30,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   cardPicture: { flex: 0.9, alignItems: 'center', justifyContent: 'center' },
-  cardText: { flex: 3, fontWeight: 'bold', fontSize: 17, color: 'black', textAlign: 'left' },
+  cardText: {
+    flex: 3,
+    fontWeight: 'bold',
+    fontSize: 17,
+    color: Palette.textBlack,
+    textAlign: 'left',
+  },
   cardMark: { flex: 0.9, alignItems: 'center', justifyContent: 'center' },
 });

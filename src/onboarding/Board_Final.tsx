@@ -34,7 +34,7 @@ function LoadingView() {
     <View style={styles.screen} testID="final-loading">
       <View style={{ flex: 1.2 }} />
       <View style={styles.middle}>
-        <LoadingBars size={100} color="black" />
+        <LoadingBars size={100} />
         <KitText style={[styles.loadingText, { fontSize }]}>{t('board_final_desc1') + ' '}</KitText>
         <KitText style={[styles.loadingText, { fontSize, marginTop: 6 }]}>
           {t('board_final_desc2') + ' '}
@@ -191,12 +191,12 @@ export class Board_Final extends BoardComponent<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Palette.page },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { fontWeight: 'bold', color: 'black', textAlign: 'center' },
+  loadingText: { fontWeight: 'bold', color: Palette.textBlack, textAlign: 'center' },
   scroll: { flex: 1 },
   content: { alignItems: 'center', paddingBottom: 20 },
-  done: { fontWeight: 'bold', color: 'black', textAlign: 'center' },
+  done: { fontWeight: 'bold', color: Palette.textBlack, textAlign: 'center' },
   plan: { borderRadius: 20, borderWidth: 1, borderColor: Palette.cardBorder, alignSelf: 'center' },
   above: { alignSelf: 'stretch', alignItems: 'center' },
   forward: { alignItems: 'center', marginTop: 8 },

@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { alignItems: 'center', alignSelf: 'stretch' },
-  pickerLabel: { color: 'white', fontWeight: 'normal', textAlign: 'center' },
+  pickerLabel: { color: Palette.onPrimary, fontWeight: 'normal', textAlign: 'center' },
   // The chosen language and the button below it both open the picker and touch each other: each
   // takes its finger-sized area from the side away from the other, where no control stands
   // (the empty header row above, the title's text below).
@@ -256,10 +256,10 @@ const styles = StyleSheet.create({
     paddingBottom: LINE_REACH,
     marginBottom: -LINE_REACH,
   },
-  languageText: { color: 'white', fontWeight: 'bold' },
+  languageText: { color: Palette.onPrimary, fontWeight: 'bold' },
   languageIcon: { width: 18, height: 18, marginHorizontal: 2 },
-  title: { color: 'white', fontWeight: 'bold', textAlign: 'center', marginTop: 15 },
-  tagline: { color: 'white', textAlign: 'center' },
+  title: { color: Palette.onPrimary, fontWeight: 'bold', textAlign: 'center', marginTop: 15 },
+  tagline: { color: Palette.onPrimary, textAlign: 'center' },
   middle: {
     position: 'absolute',
     left: 0,

@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { accessName } from '../shell/i18n';
+import { Palette } from '../shell/theme';
 
 /** Five bars that rise and fall one after the other, inside a square of the given side. */
-export function LoadingBars({ size, color = 'black' }: { size: number; color?: string }) {
+export function LoadingBars({ size, color = Palette.loading }: { size: number; color?: string }) {
   const [phase] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(

@@ -8,6 +8,7 @@ import { isTabletWindow } from '../shell/layout';
 import { slideStyles } from './carousel';
 import { upper } from '../shell/i18n';
 import { useScreen } from '../shell/ScreenContext';
+import { Palette } from '../shell/theme';
 
 /**
  * One carousel card: the picture and its upper-cased title; a tap does nothing. The card in the
@@ -44,6 +45,6 @@ export function SliderEntryPicture({
 }
 
 const styles = StyleSheet.create({
-  picture: { borderRadius: 8, borderWidth: 0.5, borderColor: 'black', alignSelf: 'center' },
-  title: { fontWeight: 'bold', color: 'black', marginTop: 6, textAlign: 'center' },
+  picture: { borderRadius: 8, borderWidth: 0.5, borderColor: Palette.outline, alignSelf: 'center' },
+  title: { fontWeight: 'bold', color: Palette.textBlack, marginTop: 6, textAlign: 'center' },
 });

@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { accessName } from './i18n';
+import { Palette } from './theme';
 
 /** Three dots that pulse one after the other, inside a square of the given side. */
-export function LoadingDots({ size, color = 'black' }: { size: number; color?: string }) {
+export function LoadingDots({ size, color = Palette.loading }: { size: number; color?: string }) {
   const [phase] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(

@@ -27,7 +27,6 @@ export function makeButtonStyle({ width, height }: WindowSize) {
   const tablet = isTabletWindow({ width, height });
   return StyleSheet.create({
     btnContainer: {
-      backgroundColor: 'white',
       borderRadius: 60,
       width: Math.min(width, height) - 100,
       height: tablet ? 58 : 48,
@@ -36,7 +35,6 @@ export function makeButtonStyle({ width, height }: WindowSize) {
       justifyContent: 'center',
     },
     btnText: {
-      color: 'black',
       fontWeight: 'bold',
       fontSize: tablet ? 28 : 19,
       marginRight: 4,

@@ -12,6 +12,7 @@ import { scale } from './layout';
 const raw = {
   white: '#ffffff',
   black: 'black',
+  grey50: 'grey',
   grey13: '#212121',
   grey21: '#363636',
   grey25: '#413d3d',
@@ -37,9 +38,11 @@ const raw = {
   blue: '#497fd5',
   cyan: '#00e0ff',
   red: '#f64e59',
+  pureRed: 'red',
   redDeep: '#CC2936',
   orange: 'rgb(255, 100, 0)',
   green: '#2D7A3A',
+  pureGreen: 'green',
   greenPale: '#E8F5EA',
   ink: '#1A1A18',
   stone: '#8A8880',
@@ -78,8 +81,27 @@ export const Palette = {
   disabled: raw.grey79,
   /** White pages, cards and dialogs. */
   page: raw.white,
-  /** White on the red and on dark grounds. */
+  /** White on the red and on dark grounds: the belts' cards, the clips, the navy. */
   onPrimary: raw.white,
+  /** Black text on white: titles, counts, the boards' and the player's texts. */
+  textBlack: raw.black,
+  /** Black outlines: the boards' cards and pictures, the player's turn button. */
+  outline: raw.black,
+  /** A list picker's placeholder, and the edge of the player's next-exercise picture. */
+  placeholder: raw.grey50,
+  avatarEdge: raw.grey50,
+  /** The loading dots and bars while the app starts and the plan is made. */
+  loading: raw.black,
+  /** The player's ring behind its arc. */
+  ringTrack: raw.pureRed,
+  /** The profile's summary rings: the arc, and the ring behind it. */
+  summaryArc: raw.pureGreen,
+  summaryTrack: raw.black,
+  /** The onboarding carousel's dots, chosen and not. */
+  dotChosen: raw.pureGreen,
+  dot: raw.black,
+  /** A field drawn on the page with no ground of its own. */
+  clearGround: raw.clear,
   /** The kit's hairline edges of cards, fields and icon buttons. */
   edge: raw.grey95,
   /** Tab labels and icons on the white tab bar, chosen and not; the unchosen grey keeps 4.5:1. */

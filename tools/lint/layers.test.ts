@@ -91,16 +91,36 @@ describe('one way in', () => {
     "import { useWindowDimensions } from 'react-native';\nexport const useW = () => useWindowDimensions().width;\n";
   const colour = "export const style = { color: '#123456' };\n";
   const shade = "export const dim = 'rgba(0,0,0,0.3)';\n";
+  const named = "export const style = { backgroundColor: 'white' };\n";
   const table = "export const LEVEL_BADGES = { 1: { color: '#2D7A3A', back: '#E8F5EA' } };\n";
   it.each([
     ['a screen subscribing to language picks', 'src/catalogue/x.tsx', true, listener],
     ['a screen subscribing to new exercise texts', 'src/session/results/x.tsx', true, texts],
+    [
+      'a screen taking the language module whole',
+      'src/catalogue/x.tsx',
+      true,
+      "import * as i18n from '../shell/i18n';\nexport const off = i18n.onLanguageChange(() => undefined);\n",
+    ],
     ['the screen context subscribing', 'src/shell/x.tsx', false, listener],
     ['a screen reading storage', 'src/settings/x.ts', true, storage('../platform/storage')],
     ['the shell reading storage', 'src/shell/x.ts', true, storage('../platform/storage')],
+    [
+      'a screen requiring storage',
+      'src/settings/x.ts',
+      true,
+      "export const v = require('../platform/storage').getItem('LANGUAGE');\n",
+    ],
     ['stored.ts reading storage', 'src/shell/stored.ts', false, storage('../platform/storage')],
     ['the kit reading the window', 'src/shell/kit/x.tsx', true, kitWindow],
     ['a colour in a screen', 'src/catalogue/x.tsx', true, colour],
+    ['a named colour in a screen', 'src/onboarding/x.tsx', true, named],
+    [
+      'a colour in a template in a screen',
+      'src/session/x.ts',
+      true,
+      'export const c = `#12345${6}`;\n',
+    ],
     ['a see-through colour in the kit', 'src/shell/kit/x.ts', true, shade],
     ['a colour in the theme', 'src/shell/theme.ts', false, colour],
     ['a colour in the levels table', 'src/catalogue/libraryRows.ts', false, table],

@@ -48,7 +48,7 @@ export function LandscapeView({ snap, engine, layout }: ViewProps) {
             style={{
               width: `${Math.min(100, Math.max(0, snap.fillInit))}%`,
               height: '100%',
-              backgroundColor: 'white',
+              backgroundColor: Palette.page,
             }}
           />
         </View>
@@ -62,15 +62,15 @@ export function LandscapeView({ snap, engine, layout }: ViewProps) {
             fill={snap.time_percent}
             arcSweepAngle={280}
             rotation={220}
-            tintColor="white"
-            backgroundColor="red"
+            tintColor={Palette.onPrimary}
+            backgroundColor={Palette.ringTrack}
             lineCap="round"
             duration={50}
             testID="player-ring"
           >
             <KitText
               kitType="header1"
-              style={{ color: 'white', fontSize: 70 }}
+              style={{ color: Palette.onPrimary, fontSize: 70 }}
               testID="player-ring-number"
             >
               {ringNumber(snap.time_notification)}
@@ -129,7 +129,11 @@ export function LandscapeView({ snap, engine, layout }: ViewProps) {
             { top: W - 43, left: 5 + deltaFrameXs + 50 },
           ]}
         >
-          <KitText kitType="header6" style={{ color: 'black', fontSize: 18 }} testID="player-title">
+          <KitText
+            kitType="header6"
+            style={{ color: Palette.textBlack, fontSize: 18 }}
+            testID="player-title"
+          >
             {snap.current_exercise}
           </KitText>
         </View>
@@ -157,14 +161,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   landLabel: {
-    color: 'white',
+    color: Palette.onPrimary,
     backgroundColor: Palette.playerLabel,
     borderWidth: 1,
     borderColor: Palette.progress,
     paddingHorizontal: 6,
   },
   landTitle: {
-    backgroundColor: 'white',
+    backgroundColor: Palette.page,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,

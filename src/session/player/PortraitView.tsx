@@ -49,13 +49,13 @@ function Ring({ snap, layout }: { snap: PlayerState; layout: PlayerLayout }) {
         arcSweepAngle={280}
         rotation={220}
         tintColor={GLOBAL.CIRCLE_COLOR}
-        backgroundColor="red"
+        backgroundColor={Palette.ringTrack}
         lineCap="round"
         duration={50}
         testID="player-ring"
       >
         <Text
-          style={{ fontSize: layout.tablet ? 100 : 75, color: 'black' }}
+          style={{ fontSize: layout.tablet ? 100 : 75, color: Palette.textBlack }}
           testID="player-ring-number"
         >
           {ringNumber(snap.time_notification)}
@@ -63,7 +63,7 @@ function Ring({ snap, layout }: { snap: PlayerState; layout: PlayerLayout }) {
       </ProgressRing>
       <KitText
         kitType={layout.tablet ? 'header6' : 'header4'}
-        style={{ color: 'black', marginTop: -b / 8.5 }}
+        style={{ color: Palette.textBlack, marginTop: -b / 8.5 }}
         testID="player-label"
       >
         {snap.intruction}
@@ -330,15 +330,15 @@ function IconLabel({
       testID={testID}
     >
       <Image source={icon} style={{ width: size, height: size }} resizeMode="contain" />
-      <Text style={{ fontSize: tablet ? 20 : 14, color: 'black' }}>{` ${label}`}</Text>
+      <Text style={{ fontSize: tablet ? 20 : 14, color: Palette.textBlack }}>{` ${label}`}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  portrait: { flex: 1, backgroundColor: 'white' },
+  portrait: { flex: 1, backgroundColor: Palette.page },
   portraitContent: { alignItems: 'center', paddingBottom: 30 },
-  title: { textAlign: 'center', color: 'black', marginHorizontal: 60, marginBottom: 6 },
+  title: { textAlign: 'center', color: Palette.textBlack, marginHorizontal: 60, marginBottom: 6 },
   clipFrame: { marginTop: 4, overflow: 'hidden' },
   hiddenClip: { width: 0, height: 0, overflow: 'hidden' },
   // Held inside the clip: pills that do not fit beside the icon wrap to a second row.
@@ -363,18 +363,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: 'black',
+    borderColor: Palette.outline,
     borderRadius: 18,
     paddingHorizontal: 12,
     marginVertical: 10,
   },
   landscapeIcon: { width: 40, height: 40, marginRight: 6 },
-  prepare: { textAlign: 'center', color: 'black', marginTop: 10, marginHorizontal: 12 },
-  hint: { color: 'black', marginHorizontal: 16, marginVertical: 10, textAlign: 'center' },
+  prepare: { textAlign: 'center', color: Palette.textBlack, marginTop: 10, marginHorizontal: 12 },
+  hint: { color: Palette.textBlack, marginHorizontal: 16, marginVertical: 10, textAlign: 'center' },
   details: { width: '100%', alignItems: 'center', marginTop: 10 },
-  avatar: { borderRadius: 10, borderWidth: 0.5, borderColor: 'grey', overflow: 'hidden' },
+  avatar: {
+    borderRadius: 10,
+    borderWidth: 0.5,
+    borderColor: Palette.avatarEdge,
+    overflow: 'hidden',
+  },
   infoRow: { flexDirection: 'row', width: '100%', marginTop: 10 },
   infoBlock: { flex: 1, alignItems: 'center' },
   divider: { width: '50%', height: 1, backgroundColor: Palette.onNavy, marginVertical: 12 },
-  desc: { color: 'black', marginHorizontal: 16 },
+  desc: { color: Palette.textBlack, marginHorizontal: 16 },
 });

@@ -135,7 +135,10 @@ export function SpeedControl({
               <View style={[styles.speedPill, chosen ? styles.speedChosen : null]}>
                 <Text
                   style={[
-                    { fontSize: tablet ? 20 : 13, color: chosen ? 'black' : 'white' },
+                    {
+                      fontSize: tablet ? 20 : 13,
+                      color: chosen ? Palette.textBlack : Palette.onPrimary,
+                    },
                     chosen ? null : styles.pillShadow,
                   ]}
                 >
@@ -210,19 +213,19 @@ const styles = StyleSheet.create({
   speedRow: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, marginLeft: 4 },
   speedPill: {
     borderWidth: 0.8,
-    borderColor: 'white',
+    borderColor: Palette.onPrimary,
     borderRadius: 10,
     paddingHorizontal: 6,
     paddingVertical: 2,
     marginHorizontal: 2,
   },
-  speedChosen: { backgroundColor: 'white' },
+  speedChosen: { backgroundColor: Palette.page },
   circle: {
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: Palette.fieldBorder,
-    backgroundColor: 'white',
+    backgroundColor: Palette.page,
   },
   lightCircle: { borderRadius: 25, borderWidth: 0 },
 });

@@ -8,7 +8,7 @@ import { BigButton, BigButtonText, KitText } from '../../shell/kit';
 import type { HomeStackParamList, ScreenProps } from '../../shell/routes';
 import { dayTitle } from '../../shell/dayTitle';
 import { ScreenComponent, type MovedTexts } from '../../shell/ScreenComponent';
-import { AppTheme } from '../../shell/theme';
+import { AppTheme, Palette } from '../../shell/theme';
 import { showMessage } from '../../platform/flash';
 import { asynData, currentCloudUser } from '../cloudBackup';
 import { call_scheduler, checkPermissions, DAY_NAMES, requestPermission } from '../reminders';
@@ -213,21 +213,21 @@ export class DayCompleted extends ScreenComponent<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Palette.page },
   scroll: { flex: 1 },
   content: { paddingBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  counter: { color: 'black', fontWeight: 'bold' },
+  counter: { color: Palette.textBlack, fontWeight: 'bold' },
   tabletLabel: {
     fontSize: 26,
-    color: 'black',
+    color: Palette.textBlack,
     fontWeight: 'normal',
     fontFamily: AppTheme.fonts.regular,
   },
-  black: { color: 'black' },
+  black: { color: Palette.textBlack },
   disc: { borderRadius: 100 },
   banner: { alignSelf: 'center', marginTop: 30, resizeMode: 'contain' },
-  footer: { alignItems: 'center', paddingVertical: 12, backgroundColor: 'white' },
+  footer: { alignItems: 'center', paddingVertical: 12, backgroundColor: Palette.page },
   finishContent: { flexDirection: 'row', alignItems: 'center' },
   iconButton: { width: 44, height: 44 },
 });

@@ -178,14 +178,14 @@ export class History extends ScreenComponent<Props, State> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: NAVY },
   strip: {
-    backgroundColor: 'white',
+    backgroundColor: Palette.page,
     borderRadius: 15,
     marginHorizontal: 10,
     marginVertical: 10,
     paddingVertical: 8,
     alignItems: 'center',
   },
-  stripText: { color: 'black' },
+  stripText: { color: Palette.textBlack },
   figures: { flexDirection: 'row', marginVertical: 10 },
   figure: { flex: 1, alignItems: 'center' },
   pale: { color: PALE },

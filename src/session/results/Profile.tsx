@@ -339,7 +339,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: Palette.page,
     borderRadius: 18,
     borderWidth: 1,
     borderColor: LINE,
@@ -367,7 +367,7 @@ const styles = StyleSheet.create({
     fontFamily: AppTheme.fonts.regular,
   },
   chartPanel: {
-    backgroundColor: 'white',
+    backgroundColor: Palette.page,
     borderRadius: 12,
     alignItems: 'center',
     paddingVertical: 8,
@@ -400,7 +400,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 8,
   },
-  badgeCircleText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  badgeCircleText: { color: Palette.onPrimary, fontWeight: 'bold', fontSize: 16 },
   tag: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3, marginTop: 8 },
   tagText: { fontSize: FontSizes.SUB, fontWeight: '600' },
 });

@@ -69,8 +69,8 @@ export function SummaryRing({
           arcSweepAngle={280}
           rotation={220}
           lineCap="round"
-          tintColor="green"
-          backgroundColor="black"
+          tintColor={Palette.summaryArc}
+          backgroundColor={Palette.summaryTrack}
           testID={ring.testID}
         >
           <View style={[styles.disc, discStyle]}>

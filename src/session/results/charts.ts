@@ -163,7 +163,7 @@ export function reportChartShapes(
       width: 0.8 * slot,
       height: h,
       radius: 0,
-      color: 'white',
+      color: Palette.onPrimary,
     });
   });
   tickValues.forEach((text, i) => {

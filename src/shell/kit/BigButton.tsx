@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { buttonStyle } from '../layout';
+import { Palette } from '../theme';
 import { KitText } from './KitText';
 
 export interface BigButtonProps {
@@ -19,7 +20,7 @@ export function BigButton({ testID, onPress, label, children }: BigButtonProps) 
     <TouchableOpacity
       accessibilityRole="button"
       testID={testID}
-      style={buttonStyle.btnContainer}
+      style={[buttonStyle.btnContainer, colours.button]}
       onPress={onPress}
     >
       {children ?? <BigButtonText>{label}</BigButtonText>}
@@ -28,5 +29,10 @@ export function BigButton({ testID, onPress, label, children }: BigButtonProps) 
 }
 
 export function BigButtonText({ children }: { children: ReactNode }) {
-  return <KitText style={buttonStyle.btnText}>{children}</KitText>;
+  return <KitText style={[buttonStyle.btnText, colours.text]}>{children}</KitText>;
 }
+
+const colours = StyleSheet.create({
+  button: { backgroundColor: Palette.page },
+  text: { color: Palette.textBlack },
+});

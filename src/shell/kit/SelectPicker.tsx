@@ -371,7 +371,7 @@ export class SelectPicker extends Component<SelectPickerProps, SelectPickerState
 
 const styles = StyleSheet.create({
   closedLabel: { fontSize: 15, textAlign: 'center' },
-  placeholder: { fontSize: 15, color: 'grey' },
+  placeholder: { fontSize: 15, color: Palette.placeholder },
   overlay: { flex: 1 },
   dim: { flex: 60, backgroundColor: Palette.pickerDim },
   sheet: { flex: 40, backgroundColor: AppTheme.colors.control.background },
