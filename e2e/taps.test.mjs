@@ -83,6 +83,24 @@ test('taps on Yes of a closing confirmation stop there', async () => {
   }
 });
 
+test('keys close a layer without holding the taps that follow', async () => {
+  const app = await openApp({ storage: STORAGE });
+  const { page } = app;
+  try {
+    await openSignedInSettings(page);
+    // A key sends no tap on to what the question covered: a click at once goes through.
+    await page.getByTestId('row-reset').press('Enter');
+    await page.getByRole('alertdialog').waitFor();
+    await page.waitForTimeout(300);
+    await page.keyboard.press('Escape');
+    await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+    await page.getByTestId('row-age').click();
+    await page.getByTestId('age-dialog').waitFor({ timeout: 2000 });
+  } finally {
+    await app.close();
+  }
+});
+
 async function startDay(page) {
   await page.getByTestId('main-workout').waitFor({ timeout: 20_000 });
   await page.getByTestId('program-card-belt-2').click();

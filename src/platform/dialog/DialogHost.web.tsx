@@ -23,7 +23,9 @@ export function DialogHost() {
   const safe = safeAnswer(request.buttons);
 
   return (
-    <TopLayer onEscape={() => safe !== undefined && press(request.buttons[safe] as DialogButton)}>
+    <TopLayer
+      onEscape={(e) => safe !== undefined && press(request.buttons[safe] as DialogButton, e)}
+    >
       <DialogBox key={dialogKey(request)} request={request} safe={safe} press={press} />
     </TopLayer>
   );
@@ -35,7 +37,14 @@ export function DialogHost() {
  * the question is to be the one dialog there. Escape gives the answer that changes nothing; it
  * is taken before the modal beneath sees it, which would close too.
  */
-function TopLayer({ onEscape, children }: { onEscape: () => void; children: ReactNode }) {
+function TopLayer({
+  onEscape,
+  children,
+}: {
+  /** Given the key's event: a key sends no tap on to what the question covered. */
+  onEscape: (e: KeyboardEvent) => void;
+  children: ReactNode;
+}) {
   const [host] = useState(() => {
     const el = document.createElement('div');
     el.style.cssText = 'position: fixed; inset: 0; z-index: 10000; display: flex;';
@@ -50,7 +59,7 @@ function TopLayer({ onEscape, children }: { onEscape: () => void; children: Reac
     const onKeyUp = (e: KeyboardEvent) => {
       if (e.key !== 'Escape') return;
       e.stopPropagation();
-      onEscape();
+      onEscape(e);
     };
     window.addEventListener('keyup', onKeyUp, true);
     return () => window.removeEventListener('keyup', onKeyUp, true);
