@@ -21,12 +21,10 @@ async function withTranslator(run: (i18n: typeof translator, arrive: Arrivals) =
       ],
     }));
     jest.doMock('../platform/flash', () => ({ showMessage: (text: string) => told.push(text) }));
-    jest.doMock('react-native', () => ({
-      AppState: {
-        addEventListener: (_: string, listener: (state: string) => void) => {
-          foreground.push(listener);
-          return { remove: () => undefined };
-        },
+    jest.doMock('../platform/appState', () => ({
+      onAppStateChange: (listener: (state: string) => void) => {
+        foreground.push(listener);
+        return () => undefined;
       },
     }));
     const arrive: Arrivals = {
@@ -40,7 +38,6 @@ async function withTranslator(run: (i18n: typeof translator, arrive: Arrivals) =
   });
   jest.dontMock('../strings');
   jest.dontMock('../platform/flash');
-  jest.dontMock('react-native');
 }
 
 interface Arrivals {

@@ -1,5 +1,4 @@
-import { AppState } from 'react-native';
-
+import { onAppStateChange } from '../platform/appState';
 import { showMessage } from '../platform/flash';
 import { setDocumentLanguage } from '../platform/reach';
 import {
@@ -137,7 +136,7 @@ const RETRY_MAX_MS = 60_000;
 let pick: Pick | null = null;
 let retry: ReturnType<typeof setTimeout> | null = null;
 let retryMs = RETRY_FIRST_MS;
-let foreground: { remove(): void } | null = null;
+let foreground: (() => void) | null = null;
 
 function stopRetrying(): void {
   if (retry !== null) clearTimeout(retry);
@@ -182,8 +181,8 @@ function failed(wanted: Pick): void {
   }, retryMs);
   retryMs = Math.min(retryMs * 2, RETRY_MAX_MS);
   // Back in the foreground (often back online), the table is tried again at once.
-  foreground ??= AppState.addEventListener('change', (state) => {
-    if (state !== 'active' || !pick || retry === null) return;
+  foreground ??= onAppStateChange((change) => {
+    if (change !== 'active' || !pick || retry === null) return;
     stopRetrying();
     request(pick);
   });

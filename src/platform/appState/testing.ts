@@ -1,13 +1,17 @@
 /** Jest double of the app-state layer: `changeAppState` runs what is registered. */
-const runs = new Set<() => void>();
+import type { AppStateChange } from './types';
 
-export function onAppStateChange(run: () => void): () => void {
-  const entry = () => run();
+export type { AppStateChange } from './types';
+
+const runs = new Set<(change: AppStateChange) => void>();
+
+export function onAppStateChange(run: (change: AppStateChange) => void): () => void {
+  const entry = (change: AppStateChange) => run(change);
   runs.add(entry);
   return () => runs.delete(entry);
 }
 
 /** As the app going to the background, coming back or its page closing. */
-export function changeAppState(): void {
-  runs.forEach((run) => run());
+export function changeAppState(change: AppStateChange = 'background'): void {
+  runs.forEach((run) => run(change));
 }
