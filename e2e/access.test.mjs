@@ -592,13 +592,8 @@ test('at 200 % zoom the settings rows, the reminder editor and the library cards
   const { page } = app;
   const shot = (name) => page.screenshot({ path: `/tmp/20/zoom-${name}.png` });
   try {
-    await byTestId(page, 'main-workout').waitFor({ timeout: 20_000 });
     // The detail's buttons stay inside the window.
-    // A second press close behind the first counts as a double tap: each waits.
-    await byTestId(page, 'program-card-belt-1').click();
-    await page.waitForTimeout(700);
-    await shown(page, 'day-row-1').click();
-    await page.waitForTimeout(700);
+    await openFirstDay(page);
     await shown(page, 'exercise-row-0').click();
     await byTestId(page, 'detail-next').waitFor();
     await page.waitForTimeout(500);
