@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { openApp } from './harness.mjs';
+import { openApp, openFirstDay } from './harness.mjs';
 
 const CODES = 'en fr de es pt zh ru vi ja ko hi ar id tr it th pl uk ro nl el hu cs sv'.split(' ');
 const LOCALES = {
@@ -52,12 +52,7 @@ async function mainPageIn(code, { screenshots = false } = {}) {
     if (screenshots) {
       await page.waitForTimeout(800);
       await app.screenshot(`language-${code}-main`);
-      await page.getByTestId('program-card-belt-1').click();
-      await page.getByTestId('category-structure').waitFor();
-      await page.waitForTimeout(700);
-      await page.getByTestId('day-row-1').click();
-      await page.getByTestId('day-structure').waitFor();
-      await page.waitForTimeout(800);
+      await openFirstDay(page);
       await app.screenshot(`language-${code}-day`);
       await page.getByRole('tab', { name: texts.main_page_apple_setting.trim() }).click();
       await page.waitForTimeout(1200);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { PHONE, TABLET } from './browser.mjs';
-import { historyCounts, openApp } from './harness.mjs';
+import { historyCounts, openApp, openFirstDay } from './harness.mjs';
 
 const summaryOf = (over = {}) => ({
   current_day: 1,
@@ -84,18 +84,6 @@ const dayFacts = (page, day) =>
     return { count: plan.sizeArray[d - 1], total: plan.timeTotalArray[d - 1], first, duration };
   }, day);
 
-async function openBeltDay(app, day) {
-  const { page } = app;
-  await page.getByTestId('main-workout').waitFor({ timeout: 20_000 });
-  await page.getByTestId('program-card-belt-1').click();
-  await page.getByTestId('category-structure').waitFor();
-  // A second tap close behind the first counts as a double tap: let it pass.
-  await page.waitForTimeout(700);
-  await page.getByTestId(`day-row-${day}`).click();
-  await page.getByTestId('day-structure').waitFor();
-  await page.waitForTimeout(700);
-}
-
 async function startPlayer(app) {
   const { page } = app;
   await instrument(page);
@@ -120,7 +108,7 @@ for (const [size, viewport] of [
     const app = await openApp({ storage: storageWith(summaryOf()), viewport });
     const { page } = app;
     try {
-      await openBeltDay(app, 1);
+      await openFirstDay(page);
       const facts = await dayFacts(page, 1);
       await startPlayer(app);
 
@@ -207,7 +195,7 @@ test('a whole white-belt day 1 ends spoken, silent, recorded and on the complete
   const app = await openApp({ storage: storageWith(summaryOf()) });
   const { page } = app;
   try {
-    await openBeltDay(app, 1);
+    await openFirstDay(page);
     const facts = await dayFacts(page, 1);
     await startPlayer(app);
     await page.clock.runFor(1000);
@@ -244,7 +232,7 @@ test('replaying day 3 while the current day is 10 leaves it at 10', async () => 
   const app = await openApp({ storage: storageWith(summaryOf({ current_day: 10, days: 9 })) });
   const { page } = app;
   try {
-    await openBeltDay(app, 3);
+    await openFirstDay(page, 3);
     const facts = await dayFacts(page, 3);
     await startPlayer(app);
     await runWholeDay(page, facts.total);
@@ -298,7 +286,7 @@ test('bad stored settings leave the player running to the end, on the default tr
   });
   const { page } = app;
   try {
-    await openBeltDay(app, 1);
+    await openFirstDay(page);
     const facts = await dayFacts(page, 1);
     await startPlayer(app);
     await page.clock.runFor(1000);
