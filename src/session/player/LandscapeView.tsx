@@ -5,6 +5,7 @@ import { accessName, t } from '../../shell/i18n';
 import { KitText } from '../../shell/kit';
 import { Palette } from '../../shell/theme';
 import {
+  BarFill,
   CircleButton,
   Clip,
   MusicSwitch,
@@ -44,13 +45,7 @@ export function LandscapeView({ snap, engine, layout }: ViewProps) {
           ]}
           testID="player-bar"
         >
-          <View
-            style={{
-              width: `${Math.min(100, Math.max(0, snap.fillInit))}%`,
-              height: '100%',
-              backgroundColor: Palette.page,
-            }}
-          />
+          <BarFill fill={snap.fillInit} colour={Palette.page} />
         </View>
 
         <View

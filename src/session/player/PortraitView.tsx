@@ -17,6 +17,7 @@ import { accessName, levelKey, t, targetKey, upper } from '../../shell/i18n';
 import { KitText, MIN_TOUCH } from '../../shell/kit';
 import { Palette } from '../../shell/theme';
 import {
+  BarFill,
   CircleButton,
   Clip,
   MusicSwitch,
@@ -191,13 +192,7 @@ export function PortraitView({ snap, engine, layout }: ViewProps) {
         accessibilityValue={{ now: snap.fillInit, min: 0, max: 100 }}
         testID="player-bar"
       >
-        <View
-          style={{
-            width: `${Math.min(100, Math.max(0, snap.fillInit))}%`,
-            height: '100%',
-            backgroundColor: GLOBAL.CIRCLE_COLOR,
-          }}
-        />
+        <BarFill fill={snap.fillInit} colour={GLOBAL.CIRCLE_COLOR} />
       </View>
 
       <View style={styles.controlRow}>

@@ -201,6 +201,19 @@ export function Clip({
   );
 }
 
+/** What the progress bar has filled of its width: the day's share done, 0 to 100. */
+export function BarFill({ fill, colour }: { fill: number; colour: string }) {
+  return (
+    <View
+      style={{
+        width: `${Math.min(100, Math.max(0, fill))}%`,
+        height: '100%',
+        backgroundColor: colour,
+      }}
+    />
+  );
+}
+
 export const sharedStyles = StyleSheet.create({
   floating: { position: 'absolute' },
 });
