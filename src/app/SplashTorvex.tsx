@@ -132,7 +132,7 @@ export class SplashTorvex extends Component<Props, { progress: number }> {
     console.log('GLOBAL.LANGUAGE ---> :', choice.code);
     // English until the chosen table is there, and if it cannot be loaded; the stored choice
     // stays for the next start.
-    setLanguage('en', takeLanguage);
+    if (choice.code !== 'en') setLanguage('en', takeLanguage);
     setLanguage(choice.code, (code) => {
       if (choice.storeBack) writeStored('LANGUAGE', code);
       return takeLanguage(code);
