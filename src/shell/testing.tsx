@@ -5,7 +5,10 @@ import type { ComponentType } from 'react';
 
 import { ScreenProvider } from './ScreenContext';
 
-/** `emit` plays a navigator's event to the listeners; `getState` gives an empty stack. */
+/**
+ * `emit` plays a navigator's event to the listeners; `getState` gives an empty stack and
+ * `getParent` no parent.
+ */
 export function navigationDouble() {
   const listeners: Record<string, ((event: object) => void)[]> = {};
   return {
@@ -15,6 +18,7 @@ export function navigationDouble() {
     setParams: jest.fn(),
     setOptions: jest.fn(),
     goBack: jest.fn(),
+    getParent: jest.fn((): unknown => undefined),
     getState: jest.fn((): { index: number; routes: { key: string }[] } => ({
       index: 0,
       routes: [],

@@ -19,6 +19,7 @@ import {
 import { setLanguage } from '../../shell/i18n';
 import { buildAllExercises } from '../../shell/loadAllExercises';
 import { ScreenProvider } from '../../shell/ScreenContext';
+import { navigationDouble } from '../../shell/testing';
 import { createTables, saveWorkoutHistory } from '../history/WorkoutHistoryDB';
 import { DAY_NAMES } from '../reminders';
 import { convert, DayCompleted } from './DayCompleted';
@@ -32,21 +33,6 @@ type AnyProps = any;
 jest.mock('../../platform/flash', () => ({ showMessage: jest.fn(), FlashHost: () => null }));
 const { showMessage } = jest.requireMock<{ showMessage: jest.Mock }>('../../platform/flash');
 
-function navigationDouble() {
-  const listeners: Record<string, (() => void)[]> = {};
-  return {
-    navigate: jest.fn(),
-    reset: jest.fn(),
-    setParams: jest.fn(),
-    setOptions: jest.fn(),
-    getParent: jest.fn((): unknown => undefined),
-    addListener: jest.fn((event: string, listener: () => void) => {
-      (listeners[event] ??= []).push(listener);
-      return () => (listeners[event] = listeners[event]!.filter((l) => l !== listener));
-    }),
-    emit: (event: string) => listeners[event]?.forEach((l) => l()),
-  };
-}
 const props = (params: object | undefined, navigation = navigationDouble()) =>
   ({ navigation, route: { key: 'k', name: 'n', params } }) as AnyProps;
 
