@@ -9,7 +9,7 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import { BELT_PROGRAMS } from '../content';
-import { beltTitles, dayOpenNow, dayTrainedNow } from '../catalogue/dayRules';
+import { beltTitles, dayOpenNow, dayTrainedNow, isBeltDay } from '../catalogue/dayRules';
 import { dayName } from '../shell/dayTitle';
 import { BOARD_ROUTES, type BoardRoute, type RootStackParamList } from '../shell/routes';
 
@@ -85,9 +85,6 @@ function beltParams(categoryId: string): Record<string, unknown> | null {
 
 const dayParams = (index: number) => ({ index, dayName: dayName(index) });
 
-const FIRST_DAY = 1;
-const LAST_DAY = 30;
-
 const tabs = (tab: string, stack: Route[]): State => ({
   routes: [{ name: 'TorvexTab', state: { routes: [{ name: tab, state: { routes: stack } }] } }],
 });
@@ -124,7 +121,7 @@ export function stateFromPath(path: string): State | undefined {
       stack.push(beltRoute);
       // A day the belt has no row for ("0", "31") leaves the belt screen shown.
       const day = rest[2] === 'day' && /^\d+$/.test(rest[3] ?? '') ? Number(rest[3]) : NaN;
-      if (day >= FIRST_DAY && day <= LAST_DAY) {
+      if (isBeltDay(day)) {
         // An address opens no more than the belt screen's own rows would.
         const beltIndex = Number(rest[1]) - 1;
         const decision = dayOpenNow(beltIndex, day);

@@ -14,6 +14,14 @@ import { t } from '../shell/i18n';
 import { textRowOfId, withAvatarName } from '../shell/loadAllExercises';
 import type { StringKey } from '../strings';
 
+/** The days of a belt, 1 to 30. */
+const BELT_DAYS = 30;
+
+/** Whether a belt has day `day` (counted from 1). */
+export function isBeltDay(day: number): boolean {
+  return day >= 1 && day <= BELT_DAYS;
+}
+
 /** Percent shown for day `day` of belt index `belt`, from the summary's belt, day and percent. */
 export function dayPercent(
   belt: number,
@@ -23,7 +31,7 @@ export function dayPercent(
   currentPercent: number,
 ): number {
   // A day the belt does not have (0, 31) is never done, whatever the summary says.
-  if (!(day >= 1 && day <= 30)) return 0;
+  if (!isBeltDay(day)) return 0;
   if (currentBelt > belt) return 100;
   if (currentBelt < belt) return 0;
   if (day < currentDay) return 100;
@@ -80,7 +88,7 @@ export function caloriesOf(seconds: number): number {
 /** The list position a belt screen shows first: the current day (1-30) on the current belt. */
 export function firstShownPosition(belt: number, currentBelt: number, currentDay: number): number {
   if (belt !== currentBelt) return 0;
-  return Math.min(30, Math.max(1, currentDay)) - 1;
+  return Math.min(BELT_DAYS, Math.max(1, currentDay)) - 1;
 }
 
 /** A random exercise id from 8 to 107, whose picture heads a day row. */
@@ -113,7 +121,7 @@ export function buildDays(belt: number): DayRecord[] {
   const cd = summaryInt(GLOBAL.SUMARY, 'current_day');
   const p = summaryInt(GLOBAL.SUMARY, 'current_percent');
   const days: DayRecord[] = [];
-  for (let d = 1; d <= 30; d++) {
+  for (let d = 1; d <= BELT_DAYS; d++) {
     days.push({
       index: d,
       name: dayName(d),
