@@ -459,8 +459,13 @@ for (const viewport of [
 
       await page.getByTestId('player-portrait-button').tap();
       await page.getByTestId('player-landscape').waitFor();
-      const skip = await page.getByRole('button', { name: 'Skip', exact: true }).boundingBox();
-      assert.ok(skip.width >= 44 && skip.height >= 44, `Skip's area ${skip.width}x${skip.height}`);
+      for (const name of ['Skip', 'Landscape Mode']) {
+        const area = await page.getByRole('button', { name, exact: true }).boundingBox();
+        assert.ok(
+          area.width >= 44 && area.height >= 44,
+          `${name}'s area ${area.width}x${area.height}`,
+        );
+      }
     } finally {
       await app.close();
     }

@@ -361,6 +361,8 @@ const styles = StyleSheet.create({
     borderColor: Palette.outline,
     borderRadius: 18,
     paddingHorizontal: 12,
+    // The 40 px icon and the border alone fall short of a finger's height.
+    minHeight: MIN_TOUCH,
     marginVertical: 10,
   },
   landscapeIcon: { width: 40, height: 40, marginRight: 6 },
